@@ -1,0 +1,65 @@
+import { Subject, type Observable } from 'rxjs';
+
+import { deepEqual } from '../../utils/equatable';
+
+type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
+type EventClass<E> = abstract new (...args: any[]) => E;
+
+/**
+ * Event-driven state component. Each event's handler starts at once, so events run concurrently;
+ * a state equal to the current one is not emitted; after `close()` late results are dropped.
+ */
+export abstract class Bloc<Event extends object, State> {
+  private current: State;
+  private readonly states = new Subject<State>();
+  private readonly handlers: { type: EventClass<Event>; handler: Handler<Event, State> }[] = [];
+  private closed = false;
+
+  protected constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  /** New states, from now on. */
+  get stream(): Observable<State> {
+    return this.states.asObservable();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected on<E extends Event>(type: EventClass<E>, handler: Handler<E, State>): void {
+    this.handlers.push({ type, handler: handler as Handler<Event, State> });
+  }
+
+  add(event: Event): void {
+    if (this.closed) return;
+    const entry = this.handlers.find(({ type }) => event instanceof type);
+    if (!entry) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    const emit = (state: State) => this.emit(state);
+    Promise.resolve()
+      .then(() => entry.handler(event, emit))
+      .catch((error: unknown) => this.onError(error, event));
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.states.complete();
+  }
+
+  /** An error a handler let through: no state is emitted for it. */
+  protected onError(error: unknown, event: Event): void {
+    console.warn(`${this.constructor.name} failed on ${event.constructor.name}`, error);
+  }
+
+  private emit(state: State): void {
+    if (this.closed || deepEqual(state, this.current)) return;
+    this.current = state;
+    this.states.next(state);
+  }
+}

@@ -1,0 +1,4 @@
+/** Registers the rights feature's types in `sl`. */
+export const InjectionContainerDroit = {
+  init(): void {},
+};

@@ -1,0 +1,4 @@
+/** Registers the quiz home's types in `sl`. */
+export const InjectionContainerHomeQuiz = {
+  inject(): void {},
+};

@@ -1,0 +1,10 @@
+import { InjectionContainerProximityResource } from './proximity-ressource/injection-container-proximity-resource';
+import { InjectionContainerRegion } from './regions/injection-container-region';
+
+/** Registers the resource directory's types in `sl`: the tab's bloc, then its two lists. */
+export const InjectionContainerResource = {
+  init(): void {
+    InjectionContainerProximityResource.inject();
+    InjectionContainerRegion.inject();
+  },
+};

@@ -1,0 +1,4 @@
+/** Registers the region list's types in `sl`. */
+export const InjectionContainerRegion = {
+  inject(): void {},
+};

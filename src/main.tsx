@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
+import { init } from './injection-container';
+import { MyApp } from './my-app';
+
+/** The start-up steps, in order; a failure is not caught and leaves no screen. */
+export async function startUp(): Promise<void> {
+  const options = DefaultFirebaseOptions.currentPlatform;
+  if (isFirebaseConfigured(options)) {
+    const { initializeApp } = await import('firebase/app');
+    initializeApp(options);
+  }
+  await init();
+}
+
+/** Shows `MyApp` once start-up has completed. */
+export function Main() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startUp().then(
+      () => setReady(true),
+      (error: unknown) => console.error('Start-up failed', error),
+    );
+  }, []);
+  return ready ? <MyApp /> : null;
+}

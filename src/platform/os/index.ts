@@ -1,0 +1,3 @@
+import type { OperatingSystemInfo } from './types';
+
+export const operatingSystem = { current: 'web' } satisfies OperatingSystemInfo;
