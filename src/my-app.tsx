@@ -1,10 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from './core/config/theme';
+import type { RootStackParamList } from './core/layout/routes';
+import { AppProviderScope } from './core/presentation/app-scope';
+import { AudioPage } from './features/audio/presentation/pages/audio-page';
+import { DroitsPage } from './features/droits/presentation/pages/droits-page';
+import { HomePage } from './features/home/presentation/pages/home-page';
+import { QuizPage } from './features/quizz/home/presentation/pages/quiz-page';
+import { ResourcesPage } from './features/resources/presentation/pages/resources-page';
+import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 
 export const appTitle = 'Orvane';
 
@@ -13,33 +20,25 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: theme.primary },
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Root of the interface: app-wide state above the navigation, French only. */
+/** Root of the interface: app-wide state above the navigation, French only, opening on the welcome. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
-        <StatusBar style="dark" />
-        <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Root" component={RootScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <AppProviderScope.Provider>
+      <SafeAreaProvider>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+          <StatusBar style="dark" />
+          <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Welcome" component={WelcomePage} />
+            <Stack.Screen name="Home" component={HomePage} />
+            <Stack.Screen name="Resources" component={ResourcesPage} />
+            <Stack.Screen name="Droits" component={DroitsPage} />
+            <Stack.Screen name="Quiz" component={QuizPage} />
+            <Stack.Screen name="Audio" component={AudioPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AppProviderScope.Provider>
   );
 }
-
-function RootScreen() {
-  return (
-    <View style={styles.root}>
-      <Text style={styles.title} accessibilityRole="header">
-        {appTitle}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontFamily: theme.fontFamily, fontSize: 32, color: theme.primary },
-});
