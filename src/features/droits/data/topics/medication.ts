@@ -1,0 +1,8 @@
+import type { Topic } from '../../domain/entities/topic';
+
+export const medication: Topic = {
+  className: 'Medication',
+  title: 'Médication',
+  summary: { text: '', lines: 3 },
+  subSections: [],
+};
