@@ -1,12 +1,42 @@
+import {
+  DeviceInfoLocalDataSource,
+  DeviceInfoLocalDataSourceImpl,
+} from './core/data/datasources/local/device-info-local-data-source';
+import {
+  LocationDataLocalDataSource,
+  LocationDataLocalDataSourceImpl,
+} from './core/data/datasources/local/location-data-local-data-source';
+import { SaveCurrentLocationRepositoryImpl } from './core/data/repositories/save-current-location-repository-impl';
+import { SaveEmeiRepositoryImpl } from './core/data/repositories/save-emei-repository-impl';
+import { SaveCurrentLocationRepository } from './core/domain/repositories/save-current-location-repository';
+import { SaveEmeiRepository } from './core/domain/repositories/save-emei-repository';
+import { SaveCurrentLocationUseCase } from './core/domain/usecases/save-current-location-use-case';
+import { SaveEmeiUseCase } from './core/domain/usecases/save-emei-use-case';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
+import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
+import { UpdatePositionPlayerUseCase } from './features/audio/domain/usecases/update-position-player-use-case';
 import { InjectionContainerAudio } from './features/audio/injection-container-audio';
 import { InjectionContainerDroit } from './features/droits/injection-container-droit';
 import { InjectionContainerHome } from './features/home/injection-container-home';
 import { InjectionContainerQuiz } from './features/quizz/injection-container-quiz';
 import { InjectionContainerResource } from './features/resources/injection-container-resource';
 import { InjectionContainerWelcome } from './features/welcome/injection-container-welcome';
+import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
+import { createConnectivityChecker } from './platform/connectivity';
 import { ConnectivityCheckerToken } from './platform/connectivity/types';
+import { createDeviceInformationService } from './platform/device-info';
+import { DeviceInformationServiceToken } from './platform/device-info/types';
+import { createHttpClient } from './platform/http';
+import { HttpClientToken } from './platform/http/types';
+import { createLocationService } from './platform/location';
+import { LocationServiceToken } from './platform/location/types';
+import { permissionService } from './platform/permissions';
+import { PermissionServiceToken } from './platform/permissions/types';
+import { createEncryptedKeyValueStore } from './platform/secure-store';
+import { EncryptedKeyValueStoreToken } from './platform/secure-store/types';
+import { createTextToSpeechEngine } from './platform/text-to-speech';
+import { TextToSpeechEngineToken } from './platform/text-to-speech/types';
 
 /** Fills `sl`; completes when the registry is full and the shared services are ready. */
 export async function init(): Promise<void> {
@@ -18,10 +48,82 @@ export async function init(): Promise<void> {
   InjectionContainerResource.init();
   InjectionContainerWelcome.init();
   registerSharedRepositoriesAndSources();
+  registerTextToSpeechEngine();
+  registerHttpClientAndStore();
 }
 
-function registerAppWide(): void {}
+function registerAppWide(): void {
+  sl.registerFactory(
+    AppBloc,
+    () =>
+      new AppBloc({
+        saveEmeiUseCase: sl.get(SaveEmeiUseCase),
+        saveCurrentLocationUseCase: sl.get(SaveCurrentLocationUseCase),
+        updatePositionPlayerUseCase: sl.get(UpdatePositionPlayerUseCase),
+      }),
+  );
+  sl.registerLazySingleton(
+    SaveEmeiUseCase,
+    () =>
+      new SaveEmeiUseCase(
+        sl.get(SaveEmeiRepository),
+        sl.get(PermissionServiceToken),
+        sl.get(DeviceInformationServiceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    SaveCurrentLocationUseCase,
+    () => new SaveCurrentLocationUseCase(sl.get(SaveCurrentLocationRepository), sl.get(LocationServiceToken)),
+  );
+  sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerUseCase());
+}
 
 function registerSharedRepositoriesAndSources(): void {
+  sl.registerLazySingleton(
+    SaveEmeiRepository,
+    () => new SaveEmeiRepositoryImpl(sl.get(DeviceInfoLocalDataSource)),
+  );
+  sl.registerLazySingleton(
+    SaveCurrentLocationRepository,
+    () => new SaveCurrentLocationRepositoryImpl(sl.get(LocationDataLocalDataSource)),
+  );
+  sl.registerLazySingleton(
+    DeviceInfoLocalDataSource,
+    () => new DeviceInfoLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken), 'device_info'),
+  );
+  sl.registerLazySingleton(
+    LocationDataLocalDataSource,
+    () => new LocationDataLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken), 'location_data'),
+  );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ConnectivityCheckerToken)));
+  sl.registerLazySingleton(ConnectivityCheckerToken, () =>
+    createConnectivityChecker(configuredDatabaseUrl()),
+  );
+  sl.registerLazySingleton(PermissionServiceToken, () => permissionService);
+  sl.registerLazySingleton(DeviceInformationServiceToken, () =>
+    createDeviceInformationService(sl.get(EncryptedKeyValueStoreToken)),
+  );
+  sl.registerLazySingleton(LocationServiceToken, () => createLocationService());
+}
+
+/** Step 3.5: the engine gets its four settings without waiting for any of them. */
+function registerTextToSpeechEngine(): void {
+  const engine = createTextToSpeechEngine();
+  void engine.setVolume(1.0).catch(() => undefined);
+  void engine.setSpeechRate(0.9).catch(() => undefined);
+  void engine.setLanguage('fr-FR').catch(() => undefined);
+  void engine.setPitch(1).catch(() => undefined);
+  sl.registerLazySingleton(TextToSpeechEngineToken, () => engine);
+}
+
+/** Step 3.6. */
+function registerHttpClientAndStore(): void {
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
+  sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => createEncryptedKeyValueStore());
+}
+
+/** The Firebase database address, or null when the app runs on its embedded database. */
+function configuredDatabaseUrl(): string | null {
+  const options = DefaultFirebaseOptions.currentPlatform;
+  return isFirebaseConfigured(options) ? options.databaseURL : null;
 }

@@ -1,0 +1,57 @@
+import type { ConnectivityChecker } from './types';
+
+type Fetch = (input: string, init: RequestInit) => Promise<unknown>;
+
+/**
+ * Connected as soon as one target answers at all (any status), offline when every probe fails or times
+ * out. The targets are probed at once, each with its own time-out.
+ */
+export class FetchProbeConnectivityChecker implements ConnectivityChecker {
+  constructor(
+    private readonly targets: readonly string[],
+    private readonly timeoutMs: number,
+    private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
+    private readonly reportsOffline: () => boolean = () => false,
+  ) {}
+
+  async hasInternetAccess(): Promise<boolean> {
+    if (this.targets.length === 0 || this.reportsOffline()) return false;
+    try {
+      await Promise.any(this.targets.map((target) => this.probe(target)));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async probe(target: string): Promise<void> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      // no-cors: a cross-origin host answers with an opaque response, which is all a probe needs.
+      await this.fetchFn(target, {
+        method: 'HEAD',
+        cache: 'no-store',
+        mode: 'no-cors',
+        signal: controller.signal,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** The probe targets: those set in the settings, else the database host, else `fallback`. */
+export function probeTargets(
+  configured: string,
+  databaseUrl: string | null,
+  fallback: readonly string[],
+): string[] {
+  const listed = configured
+    .split(',')
+    .map((target) => target.trim())
+    .filter((target) => target !== '');
+  if (listed.length > 0) return listed;
+  if (databaseUrl) return [`${databaseUrl.replace(/\/+$/, '')}/.json?shallow=true`];
+  return [...fallback];
+}

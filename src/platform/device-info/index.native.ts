@@ -1,0 +1,14 @@
+import * as Device from 'expo-device';
+import { randomUUID } from 'expo-crypto';
+
+import type { EncryptedKeyValueStore } from '../secure-store/types';
+import { InstallationDeviceInformation } from './installation-identifier';
+import type { DeviceInformationService } from './types';
+
+export function createDeviceInformationService(store: EncryptedKeyValueStore): DeviceInformationService {
+  return new InstallationDeviceInformation(
+    store,
+    randomUUID,
+    Device.modelName,
+  ) satisfies DeviceInformationService;
+}

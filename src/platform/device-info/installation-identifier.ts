@@ -1,0 +1,38 @@
+import type { EncryptedKeyValueStore } from '../secure-store/types';
+import type { DeviceInformationService } from './types';
+
+const installationIdKey = 'installation_id';
+
+/**
+ * Identifies this installation by a random UUID v4 kept in the encrypted store: generated on first use,
+ * the same afterwards. Concurrent first calls share one generation.
+ */
+export class InstallationDeviceInformation implements DeviceInformationService {
+  private identifier?: Promise<string>;
+
+  constructor(
+    private readonly store: EncryptedKeyValueStore,
+    private readonly newIdentifier: () => string,
+    private readonly deviceName: string | null,
+  ) {}
+
+  getImei(): Promise<string> {
+    this.identifier ??= this.readOrCreate().catch((error: unknown) => {
+      this.identifier = undefined; // a failed read is tried again next time
+      throw error;
+    });
+    return this.identifier;
+  }
+
+  async getDeviceName(): Promise<string | null> {
+    return this.deviceName;
+  }
+
+  private async readOrCreate(): Promise<string> {
+    const stored = await this.store.read(installationIdKey);
+    if (stored) return stored;
+    const created = this.newIdentifier();
+    await this.store.write(installationIdKey, created);
+    return created;
+  }
+}

@@ -1,0 +1,42 @@
+import { token } from '../../core/utils/service-locator';
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+/** One child of a node: its key and its value (objects stay objects, never turned into arrays). */
+export type DatabaseChild = { readonly key: string; readonly value: JsonValue };
+
+/**
+ * The realtime database as the app uses it. Paths are node names or `/`-separated paths ("regions",
+ * "responsequiz/<id>"). Both implementations give Firebase's key order and update semantics.
+ */
+export interface RealtimeDatabase {
+  /**
+   * One-time read of a path: its children in Firebase key order (empty when the path holds nothing or a
+   * leaf). Offline, the last copy the device received; rejects with `DatabaseUnavailableError` when there is
+   * none. Never waits without end.
+   */
+  readChildren(path: string): Promise<DatabaseChild[]>;
+  /**
+   * Writes each field under `path` (a field name may itself be a `/`-path; `null` removes) and leaves the
+   * other children as they are. Rejects with `InvalidDatabaseWriteError`, writing nothing, on a key or value
+   * Firebase refuses.
+   */
+  update(path: string, fields: Record<string, JsonValue>): Promise<void>;
+}
+
+export class DatabaseUnavailableError extends Error {
+  constructor(path: string, cause?: unknown) {
+    super(`"${path}" could not be read online and no copy of it is kept on this device`);
+    this.name = 'DatabaseUnavailableError';
+    this.cause = cause;
+  }
+}
+
+export class InvalidDatabaseWriteError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidDatabaseWriteError';
+  }
+}
+
+export const RealtimeDatabaseToken = token<RealtimeDatabase>('RealtimeDatabase');

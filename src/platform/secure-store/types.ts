@@ -1,0 +1,12 @@
+import { token } from '../../core/utils/service-locator';
+
+/**
+ * Text keys to text values, enciphered at rest with a key that never leaves the platform's key store.
+ * A key never written reads as `null`; a value that fails to decipher rejects with an error.
+ */
+export interface EncryptedKeyValueStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+}
+
+export const EncryptedKeyValueStoreToken = token<EncryptedKeyValueStore>('EncryptedKeyValueStore');
