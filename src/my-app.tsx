@@ -4,8 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from './core/config/theme';
+import { useAppFonts } from './core/config/use-app-fonts';
 import type { RootStackParamList } from './core/layout/routes';
-import { AppProviderScope } from './core/presentation/app-scope';
+import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
+import { SnackBarHost } from './core/presentation/widgets/snack-bar';
 import { AudioPage } from './features/audio/presentation/pages/audio-page';
 import { DroitsPage } from './features/droits/presentation/pages/droits-page';
 import { HomePage } from './features/home/presentation/pages/home-page';
@@ -15,30 +17,46 @@ import { WelcomePage } from './features/welcome/presentation/pages/welcome-page'
 
 export const appTitle = 'Orvane';
 
+const themeFont = { fontFamily: theme.fontFamily };
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: theme.primary },
+  fonts: {
+    regular: { ...themeFont, fontWeight: '400' },
+    medium: { ...themeFont, fontWeight: '500' },
+    bold: { ...themeFont, fontWeight: '600' },
+    heavy: { ...themeFont, fontWeight: '700' },
+  },
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Root of the interface: app-wide state above the navigation, French only, opening on the welcome. */
+/**
+ * Root of the interface: the one `AppBloc` and `AppProvider` above every screen, the fonts loaded before
+ * the first one, notices drawn above the screens, and the stack opening on the welcome.
+ */
 export function MyApp() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <AppProviderScope.Provider>
-      <SafeAreaProvider>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
-          <StatusBar style="dark" />
-          <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Welcome" component={WelcomePage} />
-            <Stack.Screen name="Home" component={HomePage} />
-            <Stack.Screen name="Resources" component={ResourcesPage} />
-            <Stack.Screen name="Droits" component={DroitsPage} />
-            <Stack.Screen name="Quiz" component={QuizPage} />
-            <Stack.Screen name="Audio" component={AudioPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </AppProviderScope.Provider>
+    <AppBlocScope.Provider>
+      <AppProviderScope.Provider>
+        <SafeAreaProvider>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+            <StatusBar style="dark" />
+            <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Welcome" component={WelcomePage} />
+              <Stack.Screen name="Home" component={HomePage} />
+              <Stack.Screen name="Resources" component={ResourcesPage} />
+              <Stack.Screen name="Droits" component={DroitsPage} />
+              <Stack.Screen name="Quiz" component={QuizPage} />
+              <Stack.Screen name="Audio" component={AudioPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SnackBarHost />
+        </SafeAreaProvider>
+      </AppProviderScope.Provider>
+    </AppBlocScope.Provider>
   );
 }

@@ -8,7 +8,7 @@ import { ChangeNotifier } from './change-notifier';
 /** A duration in milliseconds. */
 export type Duration = number;
 
-type Fields = {
+export type AppProviderFields = {
   podcastType?: PodcastType;
   indexBottomNavbar: number;
   categoryQuizSelected?: number;
@@ -30,7 +30,7 @@ type Fields = {
 
 /** App-wide screen state: each setter stores its value and notifies every listener. Nothing is saved. */
 export class AppProvider extends ChangeNotifier {
-  private fields: Fields = {
+  private fields: AppProviderFields = {
     indexBottomNavbar: 0,
     voiceOverActivated: true,
     animateBottomNavigationBar: false,
@@ -41,7 +41,16 @@ export class AppProvider extends ChangeNotifier {
     stepGuideType: StepGuideType.zero,
   };
 
-  private set<K extends keyof Fields>(key: K, value: Fields[K]): void {
+  /**
+   * Sets several fields, then notifies once. Components set fields this way: React's lint refuses an
+   * assignment to a value obtained from a hook.
+   */
+  update(changes: Partial<AppProviderFields>): void {
+    this.fields = { ...this.fields, ...changes };
+    this.notifyListeners();
+  }
+
+  private set<K extends keyof AppProviderFields>(key: K, value: AppProviderFields[K]): void {
     this.fields = { ...this.fields, [key]: value };
     this.notifyListeners();
   }

@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
+import { AppLayout } from '../../../../core/layout/app-layout';
 
+/** The tab's page; its feature fills the body. */
 export function ResourcesPage() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ressources</Text>
-    </View>
-  );
+  return <AppLayout>{null}</AppLayout>;
 }

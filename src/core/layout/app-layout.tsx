@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppBloc, useAppProvider } from '../presentation/app-scope';
+import { UpdatePositionPlayerLoaded } from '../presentation/bloc/app-state';
+import { useBlocListener } from '../presentation/bloc/use-bloc';
+import { NavigationBottomNavBarWidget } from '../presentation/widgets/navigation-bottom-navbar-widget';
+
+/**
+ * The frame of every screen after the welcome: the content fills the screen and the bottom area (mini
+ * player, bar) covers its lowest part, so screens leave room at their bottom themselves.
+ */
+export function AppLayout({ children }: { children: ReactNode }) {
+  const appBloc = useAppBloc();
+  const appProvider = useAppProvider();
+
+  useBlocListener(appBloc, (state) => {
+    if (!(state instanceof UpdatePositionPlayerLoaded)) return;
+    const { positionPlayer, durationPosition, totalDuration } = state;
+    appProvider.update({ positionPlayer, durationPosition, totalDuration });
+  });
+
+  return (
+    <View style={styles.screen}>
+      <View style={StyleSheet.absoluteFill}>{children}</View>
+      <View style={styles.bottomArea} pointerEvents="box-none">
+        <NavigationBottomNavBarWidget />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

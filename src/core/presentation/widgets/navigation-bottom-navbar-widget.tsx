@@ -1,0 +1,181 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppStyle } from '../../config/app-style';
+import { AudioPlayerStatus } from '../../domain/entities/enumeration/audio-player-status';
+import { tabRoutes, type RootStackParamList } from '../../layout/routes';
+import { argb } from '../../utils/color';
+import { IOSUtils } from '../../utils/ios-utils';
+import { useAppProvider } from '../app-scope';
+import { useNotifier } from '../provider/use-notifier';
+
+const barFadeMs = 3000;
+// Flutter's fastLinearToSlowEaseIn.
+const fastLinearToSlowEaseIn = Easing.bezier(0.18, 1, 0.04, 1);
+
+type BarItem = { label: string; iconDefault: ImageSourcePropType; iconSelected: ImageSourcePropType };
+
+const items: readonly BarItem[] = [
+  {
+    label: 'Accueil',
+    iconDefault: require('../../../../assets/Icons/accueil_default.png'),
+    iconSelected: require('../../../../assets/Icons/accueil_selected.png'),
+  },
+  {
+    label: 'Ressources',
+    iconDefault: require('../../../../assets/Icons/ressources_default.png'),
+    iconSelected: require('../../../../assets/Icons/ressources_selected.png'),
+  },
+  {
+    label: 'Droits',
+    iconDefault: require('../../../../assets/Icons/droits_default.png'),
+    iconSelected: require('../../../../assets/Icons/droits_selected.png'),
+  },
+  {
+    label: 'Quiz',
+    iconDefault: require('../../../../assets/Icons/quiz_default.png'),
+    iconSelected: require('../../../../assets/Icons/quiz_selected.png'),
+  },
+  {
+    label: 'Audio',
+    iconDefault: require('../../../../assets/Icons/audio_default.png'),
+    iconSelected: require('../../../../assets/Icons/audio_selected.png'),
+  },
+];
+
+/** `IOSUtils.getSystemVersion()`, asked once for the element's life; 0 until known or when it fails. */
+function useIosVersion(): number {
+  const [iosVersion, setIosVersion] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    IOSUtils.getSystemVersion().then(
+      (version) => mounted && setIosVersion(version),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return iosVersion;
+}
+
+/** One tab of the bar. Tapping another tab replaces the top screen with a new page of that tab. */
+export function ItemBottomNavbarWidget({
+  iconDefault,
+  iconSelected,
+  label,
+  index,
+}: BarItem & { index: number }) {
+  const appProvider = useNotifier(useAppProvider());
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { height } = useWindowDimensions();
+  const iosVersion = useIosVersion();
+  const selected = appProvider.indexBottomNavbar === index;
+
+  const onPress = () => {
+    if (selected) return;
+    appProvider.update({ indexBottomNavbar: index });
+    navigation.replace(tabRoutes[index]);
+  };
+
+  const labelStyle = selected
+    ? AppStyle.quicksand(argb(0xff161d3c), 10, '700')
+    : AppStyle.quicksand(argb(0xff29506d), 9, '700');
+  const iconHeight = (iosVersion < 1 ? 0.025 : 0.035) * height;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={styles.item}
+    >
+      <Image
+        source={selected ? iconSelected : iconDefault}
+        style={{ width: iconHeight, height: iconHeight }}
+      />
+      <View style={{ height: 0.005 * height }} />
+      <Text style={labelStyle} numberOfLines={1} maxFontSizeMultiplier={1.5}>
+        {label}
+      </Text>
+      <View style={{ height: iosVersion < 1 ? 0 : 0.02 * height }} />
+    </Pressable>
+  );
+}
+
+/**
+ * The five tabs. Until the home's first tap sets `animateBottomNavigationBar` the bar only reserves its
+ * height; then it fades in over 3 seconds.
+ */
+export function NavigationBottomNavBarWidget() {
+  const appProvider = useNotifier(useAppProvider());
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const iosVersion = useIosVersion();
+  const shown = appProvider.animateBottomNavigationBar;
+  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+
+  useEffect(() => {
+    if (shown) Animated.timing(progress, { toValue: 1, duration: barFadeMs, useNativeDriver: false }).start();
+  }, [shown, progress]);
+
+  const emptyHeight = 56 + 0.05 * width;
+  if (!shown) return <View style={{ height: emptyHeight }} />;
+
+  const barHeight = 56 + (iosVersion < 1 ? 0.05 : 0.1) * width;
+  const playerShown = appProvider.audioPlayerStatus !== AudioPlayerStatus.stop;
+  return (
+    <View style={{ backgroundColor: playerShown ? 'rgba(255, 255, 255, 0.9)' : 'transparent' }}>
+      <Animated.View
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            // The bar grows past its height when large system text needs it.
+            minHeight: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [emptyHeight, barHeight],
+              easing: fastLinearToSlowEaseIn,
+            }),
+            opacity: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, 1],
+              easing: Easing.in(Easing.ease),
+            }),
+            // Android and web draw under the system bars; the taller iPhone bar already leaves that room.
+            paddingBottom: iosVersion < 1 ? insets.bottom : 0,
+          },
+        ]}
+      >
+        {items.map((item, index) => (
+          <ItemBottomNavbarWidget key={item.label} {...item} index={index} />
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: argb(0xffdfeee7),
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+});
