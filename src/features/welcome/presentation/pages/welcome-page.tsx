@@ -1,9 +1,14 @@
-import { Text, View } from 'react-native';
+import { WelcomeBlocScope } from '../bloc/welcome-bloc-scope';
+import { WelcomeProviderScope } from '../provider/welcome-provider-scope';
+import { WelcomeView } from './welcome-view';
 
+/** The first screen of every start: the maker's presentation, then the home tab. */
 export function WelcomePage() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Orvane</Text>
-    </View>
+    <WelcomeProviderScope.Provider>
+      <WelcomeBlocScope.Provider>
+        <WelcomeView />
+      </WelcomeBlocScope.Provider>
+    </WelcomeProviderScope.Provider>
   );
 }

@@ -1,0 +1,46 @@
+import { NoParams } from '../../../../core/domain/usecases/use-case';
+import { Bloc } from '../../../../core/presentation/bloc/bloc';
+import type { IsFirstLaunchUseCase } from '../../domain/usecases/is-first-launch-use-case';
+import type { SaveFirstLaunchUseCase } from '../../domain/usecases/save-first-launch-use-case';
+import { CheckIsFirstLaunchEvent, SaveFirstLaunchEvent, type WelcomeEvent } from './welcome-event';
+import {
+  CheckIsFirstLaunchError,
+  CheckIsFirstLaunchLoaded,
+  CheckIsFirstLaunchLoading,
+  SaveFirstLaunchError,
+  SaveFirstLaunchLoaded,
+  SaveFirstLaunchLoading,
+  WelcomeInitial,
+  type WelcomeState,
+} from './welcome-state';
+
+export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
+  constructor(
+    private readonly isFirstLaunchUseCase: IsFirstLaunchUseCase,
+    private readonly saveFirstLaunchUseCase: SaveFirstLaunchUseCase,
+  ) {
+    super(new WelcomeInitial());
+
+    this.on(CheckIsFirstLaunchEvent, async (_event, emit) => {
+      emit(new CheckIsFirstLaunchLoading());
+      const result = await this.isFirstLaunchUseCase.call(new NoParams());
+      emit(
+        result.fold<WelcomeState>(
+          () => new CheckIsFirstLaunchError(),
+          (isFirstLaunch) => new CheckIsFirstLaunchLoaded(isFirstLaunch),
+        ),
+      );
+    });
+
+    this.on(SaveFirstLaunchEvent, async (_event, emit) => {
+      emit(new SaveFirstLaunchLoading());
+      const result = await this.saveFirstLaunchUseCase.call(new NoParams());
+      emit(
+        result.fold<WelcomeState>(
+          () => new SaveFirstLaunchError(),
+          () => new SaveFirstLaunchLoaded(),
+        ),
+      );
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { RootStackParamList } from '../../../../core/layout/routes';
+import { useBlocState } from '../../../../core/presentation/bloc/use-bloc';
+import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
+import { WelcomeBlocScope } from '../bloc/welcome-bloc-scope';
+import { SaveFirstLaunchEvent } from '../bloc/welcome-event';
+import { CheckIsFirstLaunchLoaded } from '../bloc/welcome-state';
+import { WelcomeProviderScope } from '../provider/welcome-provider-scope';
+import { FadeInReveal, fastLinearToSlowEaseIn, fastOutSlowIn } from '../widgets/fade-in-reveal';
+import { MakerLogo } from '../widgets/maker-logo';
+import { ProducerCredit } from '../widgets/producer-credit';
+
+/** How long the credit shows before the home tab replaces the welcome. */
+const holdBeforeHomeMs = 2000;
+
+export function WelcomeView() {
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Welcome'>>();
+  const bloc = WelcomeBlocScope.use();
+  const provider = useNotifier(WelcomeProviderScope.use());
+  const state = useBlocState(bloc);
+  const [showFirstAnimate, setShowFirstAnimate] = useState(false);
+  const [showSecondAnimate, setShowSecondAnimate] = useState(false);
+  const [showThirdAnimate, setShowThirdAnimate] = useState(false);
+  const started = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The presentation starts once, on the answer of the first-launch check.
+  useEffect(() => {
+    if (started.current || !(state instanceof CheckIsFirstLaunchLoaded)) return;
+    started.current = true;
+    if (state.isFirstLaunch) bloc.add(new SaveFirstLaunchEvent());
+    else provider.switchToLaterStart();
+
+    const after = (ms: number, then: () => void) => timers.current.push(setTimeout(then, ms));
+    after(provider.delayFirstAnimate, () => {
+      setShowFirstAnimate(true);
+      after(provider.delaySecondAnimate, () => {
+        setShowSecondAnimate(true);
+        after(provider.delayThirdAnimate, () => {
+          setShowThirdAnimate(true);
+          after(holdBeforeHomeMs, () => navigation.replace('Home'));
+        });
+      });
+    });
+  }, [state, bloc, provider, navigation]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.centred}>
+        <FadeInReveal
+          visible={showFirstAnimate}
+          duration={provider.firstDurationAnimation}
+          sizeCurve={fastOutSlowIn}
+        >
+          <MakerLogo />
+        </FadeInReveal>
+        <FadeInReveal
+          visible={showSecondAnimate}
+          duration={provider.secondDurationAnimation}
+          sizeCurve={fastOutSlowIn}
+        >
+          <View style={{ height: 0.2 * height }} />
+        </FadeInReveal>
+        <FadeInReveal
+          visible={showThirdAnimate}
+          duration={provider.thrirdDurationAnimation}
+          sizeCurve={fastLinearToSlowEaseIn}
+        >
+          <ProducerCredit />
+        </FadeInReveal>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+});
