@@ -1,8 +1,129 @@
-import type { Topic } from '../../domain/entities/topic';
+import { capsuleNote, type Topic } from '../../domain/entities/topic';
+
+const lssss = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/S-4.2';
+const ccq = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';
+const capsules = 'https://www.example.org/balados/acces-dossier';
 
 export const accesDossier: Topic = {
   className: 'AccesDossier',
   title: 'Accès au dossier',
-  summary: { text: '', lines: 2 },
-  subSections: [],
+  summary: {
+    text:
+      'Dès 14 ans, tu as le droit de consulter ton dossier médical ou social, d’en obtenir une copie et de ' +
+      'faire corriger une information inexacte. Ton dossier est confidentiel : même tes parents n’y ont pas ' +
+      'toujours accès.',
+    lines: 2,
+  },
+  subSections: [
+    {
+      title: 'Ressources d’aide et d’information',
+      blocks: [
+        { kind: 'heading', text: 'Accès au dossier médical' },
+        {
+          kind: 'bulletLink',
+          text: 'Commission d’accès à l’information : demander tes renseignements personnels et savoir quoi faire en cas de refus',
+          url: 'https://www.cai.gouv.qc.ca',
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Éducaloi : le dossier médical, la vie privée et qui peut consulter ton dossier',
+          url: 'https://educaloi.qc.ca',
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Collège des médecins du Québec : les obligations des médecins à l’égard de ton dossier',
+          url: 'https://www.cmq.org',
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Commissariat à la protection de la vie privée du Canada : tes renseignements détenus par le gouvernement fédéral',
+          url: 'https://www.priv.gc.ca/fr/',
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+    {
+      title: 'Législation et jurisprudence',
+      blocks: [
+        { kind: 'heading', text: 'Loi sur les services de santé et les services sociaux (provincial)' },
+        {
+          kind: 'bulletLink',
+          text: 'Le droit de l’usager de 14 ans et plus d’avoir accès à son dossier, qu’on peut refuser seulement pour un temps si sa lecture risque de nuire gravement à sa santé',
+          url: lssss,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'La confidentialité du dossier : personne ne peut le consulter sans ton consentement, sauf dans les cas prévus par la loi',
+          url: lssss,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Depuis 2024, l’accès aux renseignements de santé est aussi encadré par la Loi sur les renseignements de santé et de services sociaux (à chercher sur LégisQuébec)',
+          url: 'https://www.legisquebec.gouv.qc.ca/fr',
+        },
+        { kind: 'space', height: 10 },
+        { kind: 'heading', text: 'Loi sur la protection des renseignements personnels (fédéral)' },
+        {
+          kind: 'bulletLink',
+          text: 'Art. 12 : le droit d’accès à tes renseignements personnels détenus par une institution fédérale',
+          url: 'https://laws-lois.justice.gc.ca/fra/lois/P-21/',
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Loi sur la protection des renseignements personnels et les documents électroniques : les entreprises de compétence fédérale',
+          url: 'https://laws-lois.justice.gc.ca/fra/lois/P-8.6/',
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Au Québec, les entreprises privées relèvent plutôt de la Loi sur la protection des renseignements personnels dans le secteur privé',
+          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-39.1',
+        },
+        { kind: 'space', height: 10 },
+        { kind: 'heading', text: 'Code civil du Québec' },
+        {
+          kind: 'bulletLink',
+          text: 'Art. 35 à 37 : le respect de ta vie privée et les règles pour qui tient un dossier sur toi',
+          url: ccq,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Art. 38 : tu peux consulter gratuitement un dossier qu’une autre personne tient sur toi, et en obtenir une copie à un coût raisonnable',
+          url: ccq,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Art. 40 : tu peux faire corriger un renseignement inexact, incomplet ou équivoque',
+          url: ccq,
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+    {
+      title: 'Capsules d’information vulgarisée (audio)',
+      blocks: [
+        { kind: 'paragraph', text: capsuleNote },
+        { kind: 'space', height: 10 },
+        {
+          kind: 'link',
+          text: 'Capsule 1 : Qu’est-ce que mon dossier ?',
+          url: capsules,
+          indent: 20,
+          bold: true,
+        },
+        {
+          kind: 'link',
+          text: 'Capsule 2 : Comment obtenir une copie de mon dossier ?',
+          url: capsules,
+          indent: 30,
+        },
+        {
+          kind: 'link',
+          text: 'Capsule 3 : Mes parents peuvent-ils lire mon dossier ?',
+          url: capsules,
+          indent: 30,
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+  ],
 };
