@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
+import { DroitsView } from '../widgets/droits-view';
 
+/** The page of the "Droits" tab. Everything on it is built into the app. */
 export function DroitsPage() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Droits</Text>
-    </View>
-  );
+  return <DroitsView />;
 }

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type ExpandableTileProps = {
+  /** What a screen reader announces for the header. */
+  label: string;
+  header: ReactNode;
+  trailing?: ReactNode;
+  expanded: boolean;
+  onToggle: (expanded: boolean) => void;
+  backgroundColor: string;
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Shown below the header while open. */
+  children: ReactNode;
+};
+
+/** A tile whose header opens and closes it; its open state belongs to the caller. */
+export function ExpandableTile({
+  label,
+  header,
+  trailing,
+  expanded,
+  onToggle,
+  backgroundColor,
+  headerStyle,
+  children,
+}: ExpandableTileProps) {
+  return (
+    <View style={{ backgroundColor }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded }}
+        accessibilityHint={expanded ? 'Touchez pour fermer' : 'Touchez pour ouvrir'}
+        onPress={() => onToggle(!expanded)}
+        style={[styles.header, headerStyle]}
+      >
+        <View style={styles.title}>{header}</View>
+        {trailing}
+      </Pressable>
+      {expanded && children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 16,
+  },
+  title: { flex: 1 },
+});
