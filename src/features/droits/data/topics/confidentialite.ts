@@ -1,8 +1,152 @@
-import type { Topic } from '../../domain/entities/topic';
+import { capsuleNote, type Topic } from '../../domain/entities/topic';
+
+const legisQuebec = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc';
+const educaloi = 'https://educaloi.qc.ca';
+const capsules = 'https://www.example.org/balados/confidentialite';
 
 export const confidentialite: Topic = {
   className: 'Confidentialite',
   title: 'Confidentialité',
-  summary: { text: '', lines: 3 },
-  subSections: [],
+  summary: {
+    text:
+      'La confidentialité, c’est ton droit que les informations personnelles que tu confies à un médecin, à ' +
+      'un psychologue, à une école ou à une entreprise ne soient pas révélées sans ton accord. Ce droit ' +
+      'protège ta vie privée et te permet de demander de l’aide en confiance. Il a toutefois des limites, ' +
+      'par exemple lorsque ta vie ou celle d’une autre personne est en danger grave.',
+    lines: 3,
+  },
+  subSections: [
+    {
+      title: 'Ressources d’aide et d’information',
+      blocks: [
+        { kind: 'heading', text: 'Éducaloi' },
+        {
+          kind: 'bulletLink',
+          text: 'La vie privée et la protection de tes renseignements personnels (cherche « vie privée » sur le site)',
+          url: educaloi,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Le secret professionnel des médecins, psychologues, travailleurs sociaux et avocats (cherche « secret professionnel »)',
+          url: educaloi,
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+    {
+      title: 'Publications',
+      blocks: [
+        { kind: 'heading', text: 'Éducaloi' },
+        {
+          kind: 'bulletLink',
+          text: 'Guides et outils pédagogiques gratuits d’Éducaloi sur la vie privée, les renseignements personnels et le secret professionnel',
+          url: educaloi,
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+    {
+      title: 'Législation et jurisprudence',
+      blocks: [
+        { kind: 'paragraph', text: 'Plusieurs lois protègent tes renseignements et ce que tu confies :' },
+        {
+          kind: 'bulletLink',
+          text: 'Charte des droits et libertés de la personne, art. 5 (respect de la vie privée) et art. 9 (secret professionnel)',
+          url: `${legisQuebec}/C-12`,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Code civil du Québec, art. 3 et 35 à 41 : le respect de la réputation et de la vie privée',
+          url: `${legisQuebec}/CCQ-1991`,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Code des professions, art. 60.4 : le secret professionnel et ses exceptions',
+          url: `${legisQuebec}/C-26`,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Loi sur les services de santé et les services sociaux : la confidentialité du dossier de l’usager',
+          url: `${legisQuebec}/S-4.2`,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Loi sur l’accès aux documents des organismes publics et sur la protection des renseignements personnels (écoles, ministères, municipalités)',
+          url: `${legisQuebec}/A-2.1`,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Loi sur la protection des renseignements personnels dans le secteur privé (entreprises, commerces, applications)',
+          url: `${legisQuebec}/P-39.1`,
+        },
+        { kind: 'space', height: 10 },
+        {
+          kind: 'paragraph',
+          text:
+            'Le secret professionnel n’est pas absolu. Un professionnel peut communiquer un renseignement ' +
+            'confidentiel pour prévenir un acte de violence, dont un suicide, s’il a un motif raisonnable de ' +
+            'croire qu’un risque sérieux de mort ou de blessures graves menace une personne ou un groupe ' +
+            'identifiable et que la situation est urgente (Code des professions, art. 60.4).',
+        },
+        {
+          kind: 'paragraph',
+          text:
+            'Les professionnels qui travaillent auprès des enfants doivent signaler au directeur de la ' +
+            'protection de la jeunesse la situation d’un enfant dont la sécurité ou le développement est ou ' +
+            'peut être compromis, même s’ils sont tenus au secret professionnel (Loi sur la protection de la ' +
+            'jeunesse, art. 39).',
+        },
+        {
+          kind: 'paragraph',
+          text:
+            'Si tu as 14 ans ou plus, tu peux consentir seul aux soins requis par ton état de santé. Tes ' +
+            'parents sont toutefois informés si tu es hébergé plus de 12 heures dans un établissement de santé ' +
+            '(Code civil du Québec, art. 14).',
+        },
+        { kind: 'space', height: 10 },
+        {
+          kind: 'inlineLink',
+          before: 'Pour une question sur tes renseignements personnels au Québec, adresse-toi à la ',
+          link: 'Commission d’accès à l’information',
+          after: '.',
+          url: 'https://www.cai.gouv.qc.ca',
+        },
+        {
+          kind: 'inlineLink',
+          before: 'Pour une entreprise ou un organisme fédéral, adresse-toi au ',
+          link: 'Commissariat à la protection de la vie privée du Canada',
+          after: '.',
+          url: 'https://www.priv.gc.ca/fr/',
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+    {
+      title: 'Capsules d’information vulgarisée (audio)',
+      blocks: [
+        { kind: 'paragraph', text: capsuleNote },
+        { kind: 'space', height: 10 },
+        {
+          kind: 'link',
+          text: 'Capsule 1 : Qu’est-ce que la confidentialité ?',
+          url: capsules,
+          indent: 20,
+          bold: true,
+        },
+        {
+          kind: 'link',
+          text: 'Capsule 2 : Le secret professionnel et ses limites',
+          url: capsules,
+          indent: 30,
+        },
+        {
+          kind: 'link',
+          text: 'Capsule 3 : Mes renseignements personnels en ligne',
+          url: capsules,
+          indent: 30,
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+  ],
 };

@@ -1,8 +1,78 @@
 import type { Topic } from '../../domain/entities/topic';
 
+const cpc = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-25.01';
+
 export const droitPresenterSeul: Topic = {
   className: 'DroitPresenterSeul',
   title: 'Droit de se représenter seul',
-  summary: { text: '', lines: 3 },
-  subSections: [],
+  summary: {
+    text:
+      'Tu as le droit de défendre toi-même ta cause devant un tribunal, sans avocat. Aux petites créances, ' +
+      'pour une réclamation de 15 000 $ ou moins, les parties se présentent même seules, en principe sans ' +
+      'avocat. Se représenter seul demande de la préparation : des guides gratuits et des services ' +
+      'd’information juridique peuvent t’aider, et consulter un avocat au moins une fois est souvent utile.',
+    lines: 3,
+  },
+  subSections: [
+    {
+      title: 'Ressources d’aide et d’information',
+      blocks: [
+        { kind: 'heading', text: 'Guides pour se représenter seul à la cour' },
+        { kind: 'label', text: 'Ministère de la Justice du Québec' },
+        {
+          kind: 'bulletLink',
+          text: 'Les petites créances : guides pour préparer ta demande et ton audience',
+          url: 'https://www.justice.gouv.qc.ca',
+        },
+        { kind: 'label', text: 'Cour du Québec' },
+        {
+          kind: 'bulletLink',
+          text: 'La Division des petites créances et le déroulement d’une audience',
+          url: 'https://courduquebec.ca',
+        },
+        { kind: 'label', text: 'Éducaloi' },
+        {
+          kind: 'bulletLink',
+          text: 'Se représenter seul : préparer ton dossier, tes preuves et tes témoins',
+          url: 'https://educaloi.qc.ca',
+        },
+        { kind: 'label', text: 'Centres de justice de proximité' },
+        {
+          kind: 'bulletLink',
+          text: 'Information juridique gratuite pour préparer tes démarches devant le tribunal',
+          url: 'https://www.justicedeproximite.qc.ca',
+        },
+        { kind: 'label', text: 'Tribunal administratif du logement' },
+        {
+          kind: 'bulletLink',
+          text: 'Présenter toi-même une demande en matière de logement',
+          url: 'https://www.tal.gouv.qc.ca',
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+    {
+      title: 'Législation et jurisprudence',
+      blocks: [
+        { kind: 'heading', text: 'Code de procédure civile' },
+        { kind: 'bulletLink', text: 'Code de procédure civile (RLRQ, c. C-25.01)', url: cpc },
+        {
+          kind: 'bulletLink',
+          text: 'Disposition préliminaire : l’accessibilité, la qualité et la célérité de la justice civile',
+          url: cpc,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Art. 1 : avant de s’adresser au tribunal, les parties doivent envisager les modes privés de règlement, comme la négociation et la médiation',
+          url: cpc,
+        },
+        {
+          kind: 'bulletLink',
+          text: 'Le recouvrement des petites créances : des règles simplifiées pour les réclamations de 15 000 $ ou moins',
+          url: cpc,
+        },
+        { kind: 'space', height: 30 },
+      ],
+    },
+  ],
 };
