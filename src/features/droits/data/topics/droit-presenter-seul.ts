@@ -7,9 +7,9 @@ export const droitPresenterSeul: Topic = {
   title: 'Droit de se représenter seul',
   summary: {
     text:
-      'Tu as le droit de défendre toi-même ta cause devant un tribunal, sans avocat. Aux petites créances, ' +
-      'pour une réclamation de 15 000 $ ou moins, les parties se présentent même seules, en principe sans ' +
-      'avocat. Se représenter seul demande de la préparation : des guides gratuits et des services ' +
+      'Tu as le droit de défendre toi-même ta cause devant un tribunal, sans avocat. Aux petites créances ' +
+      '(réclamations de 15 000 $ ou moins), les parties se représentent elles-mêmes : en principe, les avocats ' +
+      'n’y plaident pas. Se représenter seul demande de la préparation : des guides gratuits et des services ' +
       'd’information juridique peuvent t’aider, et consulter un avocat au moins une fois est souvent utile.',
     lines: 3,
   },
@@ -47,6 +47,12 @@ export const droitPresenterSeul: Topic = {
           kind: 'bulletLink',
           text: 'Présenter toi-même une demande en matière de logement',
           url: 'https://www.tal.gouv.qc.ca',
+        },
+        { kind: 'label', text: 'Si tu as moins de 18 ans' },
+        {
+          kind: 'bulletLink',
+          text: 'Code civil du Québec, art. 159 : en principe, un mineur est représenté en justice par son tuteur, souvent ses parents, sauf exceptions prévues par la loi',
+          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
         },
         { kind: 'space', height: 30 },
       ],
