@@ -33,6 +33,8 @@ import { createLocationService } from './platform/location';
 import { LocationServiceToken } from './platform/location/types';
 import { permissionService } from './platform/permissions';
 import { PermissionServiceToken } from './platform/permissions/types';
+import { openRealtimeDatabase } from './platform/realtime-database';
+import { RealtimeDatabaseToken } from './platform/realtime-database/types';
 import { createEncryptedKeyValueStore } from './platform/secure-store';
 import { EncryptedKeyValueStoreToken } from './platform/secure-store/types';
 import { createTextToSpeechEngine } from './platform/text-to-speech';
@@ -48,6 +50,7 @@ export async function init(): Promise<void> {
   InjectionContainerResource.init();
   InjectionContainerWelcome.init();
   registerSharedRepositoriesAndSources();
+  await registerRealtimeDatabase();
   registerTextToSpeechEngine();
   registerHttpClientAndStore();
 }
@@ -104,6 +107,12 @@ function registerSharedRepositoriesAndSources(): void {
     createDeviceInformationService(sl.get(EncryptedKeyValueStoreToken)),
   );
   sl.registerLazySingleton(LocationServiceToken, () => createLocationService());
+}
+
+/** Step 3.4: the database client exists, persistence on, before anything can read or write through it. */
+async function registerRealtimeDatabase(): Promise<void> {
+  const database = await openRealtimeDatabase(configuredDatabaseUrl() !== null);
+  sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
 }
 
 /** Step 3.5: the engine gets its four settings without waiting for any of them. */

@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
 import { init } from './injection-container';
+import { initializeFirebase } from './platform/realtime-database';
 import { MyApp } from './my-app';
 
 /** The start-up steps, in order; a failure is not caught and leaves no screen. */
 export async function startUp(): Promise<void> {
   const options = DefaultFirebaseOptions.currentPlatform;
-  if (isFirebaseConfigured(options)) {
-    const { initializeApp } = await import('firebase/app');
-    initializeApp(options);
-  }
+  if (isFirebaseConfigured(options)) await initializeFirebase(options);
   await init();
 }
 

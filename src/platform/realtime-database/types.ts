@@ -18,8 +18,8 @@ export interface RealtimeDatabase {
   readChildren(path: string): Promise<DatabaseChild[]>;
   /**
    * Writes each field under `path` (a field name may itself be a `/`-path; `null` removes) and leaves the
-   * other children as they are. Rejects with `InvalidDatabaseWriteError`, writing nothing, on a key or value
-   * Firebase refuses.
+   * other children as they are. Rejects with `DatabaseRefusedError`, writing nothing, on a key, path or
+   * value Firebase refuses (reads refuse a bad path the same way).
    */
   update(path: string, fields: Record<string, JsonValue>): Promise<void>;
 }
@@ -32,10 +32,10 @@ export class DatabaseUnavailableError extends Error {
   }
 }
 
-export class InvalidDatabaseWriteError extends Error {
+export class DatabaseRefusedError extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'InvalidDatabaseWriteError';
+    this.name = 'DatabaseRefusedError';
   }
 }
 

@@ -1,12 +1,10 @@
+import { IndexedDbStore } from '../device-storage/indexed-db';
 import type { EncryptedKeyValueStore } from './types';
+import { WebCryptoKeyValueStore, type SealedValue } from './web-crypto-key-value-store';
 
-/** Temporary in-memory store until the enciphered one lands. */
 export function createEncryptedKeyValueStore(): EncryptedKeyValueStore {
-  const values = new Map<string, string>();
-  return {
-    read: async (key) => values.get(key) ?? null,
-    write: async (key, value) => {
-      values.set(key, value);
-    },
-  } satisfies EncryptedKeyValueStore;
+  return new WebCryptoKeyValueStore(
+    new IndexedDbStore<SealedValue>('orvane-secure-store'),
+    new IndexedDbStore<CryptoKey>('orvane-secure-store-key'),
+  ) satisfies EncryptedKeyValueStore;
 }

@@ -10,3 +10,12 @@ export interface EncryptedKeyValueStore {
 }
 
 export const EncryptedKeyValueStoreToken = token<EncryptedKeyValueStore>('EncryptedKeyValueStore');
+
+/** A stored value that does not decipher: tampered with, or written under a key that is gone. */
+export class UndecipherableValueError extends Error {
+  constructor(key: string, cause?: unknown) {
+    super(`The value stored under "${key}" cannot be deciphered`);
+    this.name = 'UndecipherableValueError';
+    this.cause = cause;
+  }
+}

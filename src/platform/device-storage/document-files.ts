@@ -1,0 +1,39 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+/**
+ * Files in one folder of the app's documents directory, one per key. A write goes to a temporary file
+ * first and then replaces the old one, so a crash mid-write never leaves half a value.
+ */
+export class DocumentFiles {
+  private readonly directory: Directory;
+
+  constructor(folder: string) {
+    this.directory = new Directory(Paths.document, folder);
+  }
+
+  async readText(key: string): Promise<string | null> {
+    const file = this.file(key);
+    return file.exists ? file.text() : null;
+  }
+
+  async readBytes(key: string): Promise<Uint8Array | null> {
+    const file = this.file(key);
+    return file.exists ? file.bytes() : null;
+  }
+
+  async write(key: string, content: string | Uint8Array): Promise<void> {
+    this.directory.create({ idempotent: true, intermediates: true });
+    const draft = new File(this.directory, `${fileName(key)}.draft`);
+    draft.write(content);
+    await draft.move(this.file(key), { overwrite: true });
+  }
+
+  private file(key: string): File {
+    return new File(this.directory, fileName(key));
+  }
+}
+
+/** Any key becomes one safe file name. */
+function fileName(key: string): string {
+  return `${encodeURIComponent(key).replace(/\./g, '%2E')}.value`;
+}

@@ -1,0 +1,14 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { View } from 'react-native';
+
+import type { LottiePlayer as LottiePlayerType, LottiePlayerProps } from './types';
+
+export function LottiePlayer({ animation, style }: LottiePlayerProps) {
+  return (
+    <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <LottieView source={animation as AnimationObject} autoPlay loop style={{ flex: 1 }} />
+    </View>
+  );
+}
+
+LottiePlayer satisfies LottiePlayerType;

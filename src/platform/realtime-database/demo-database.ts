@@ -1,0 +1,4 @@
+import demoDatabase from '../../../assets/data/demo-database.json';
+
+/** The bundled demo database that seeds the embedded one on first start. */
+export const demoDatabaseSeed: unknown = demoDatabase;

@@ -1,0 +1,68 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+
+import { UndecipherableValueError, type EncryptedKeyValueStore } from './types';
+
+/** Where enciphered values live: any size, by key. */
+export type SealedFiles = {
+  readBytes(key: string): Promise<Uint8Array | null>;
+  write(key: string, content: Uint8Array): Promise<void>;
+};
+
+/** The platform's key store, which holds only small values: here, the one cipher key, in hex. */
+export type KeyVault = {
+  get(): Promise<string | null>;
+  set(value: string): Promise<void>;
+};
+
+const nonceBytes = 12;
+
+/**
+ * AES-256-GCM in JavaScript (`@noble/ciphers`) with a random key kept in the platform's key store. A value
+ * is stored as nonce ‖ ciphertext ‖ tag, bound to its key name (as additional data).
+ */
+export class NobleKeyValueStore implements EncryptedKeyValueStore {
+  private cipherKey?: Promise<Uint8Array>;
+
+  constructor(
+    private readonly files: SealedFiles,
+    private readonly vault: KeyVault,
+    private readonly randomBytes: (length: number) => Uint8Array,
+  ) {}
+
+  async read(key: string): Promise<string | null> {
+    const sealed = await this.files.readBytes(key);
+    if (sealed === null) return null;
+    const cipherKey = await this.key();
+    try {
+      const plain = gcm(cipherKey, sealed.subarray(0, nonceBytes), utf8ToBytes(key)).decrypt(
+        sealed.subarray(nonceBytes),
+      );
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch (error) {
+      throw new UndecipherableValueError(key, error);
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const nonce = this.randomBytes(nonceBytes);
+    const sealed = gcm(await this.key(), nonce, utf8ToBytes(key)).encrypt(utf8ToBytes(value));
+    await this.files.write(key, concatBytes(nonce, sealed));
+  }
+
+  private key(): Promise<Uint8Array> {
+    this.cipherKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.cipherKey = undefined;
+      throw error;
+    });
+    return this.cipherKey;
+  }
+
+  private async loadOrCreateKey(): Promise<Uint8Array> {
+    const stored = await this.vault.get();
+    if (stored) return hexToBytes(stored);
+    const created = this.randomBytes(32);
+    await this.vault.set(bytesToHex(created));
+    return created;
+  }
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import { UpdatePositionPlayerUseCase } from '../features/audio/domain/usecases/update-position-player-use-case';
+import { AppBlocScope, AppProviderScope, useAppBloc, useAppProvider } from '../core/presentation/app-scope';
+import { AppBloc } from '../core/presentation/bloc/app-bloc';
+import type { AppProvider } from '../core/presentation/provider/app-provider';
+import { Result } from '../core/utils/result';
+import { sl } from '../core/utils/service-locator';
+import { TestSafeArea } from './safe-area';
+
+/** Registers an `AppBloc` whose captures succeed at once; call after `sl.reset()`. */
+export function registerTestAppBloc(): void {
+  const succeed = { call: async () => Result.success() };
+  sl.registerFactory(
+    AppBloc,
+    () =>
+      new AppBloc({
+        saveEmeiUseCase: succeed,
+        saveCurrentLocationUseCase: succeed,
+        updatePositionPlayerUseCase: new UpdatePositionPlayerUseCase(),
+      }),
+  );
+}
+
+export type AppShell = { appBloc: AppBloc; appProvider: AppProvider };
+
+function Expose({ onReady }: { onReady: (shell: AppShell) => void }) {
+  onReady({ appBloc: useAppBloc(), appProvider: useAppProvider() });
+  return null;
+}
+
+/** The app-wide scopes of `MyApp` around a component under test; `onReady` hands out their instances. */
+export function AppShellScopes({ children, onReady }: { children: ReactNode; onReady?: (shell: AppShell) => void }) {
+  return (
+    <AppBlocScope.Provider>
+      <AppProviderScope.Provider>
+        <TestSafeArea>
+          {onReady && <Expose onReady={onReady} />}
+          {children}
+        </TestSafeArea>
+      </AppProviderScope.Provider>
+    </AppBlocScope.Provider>
+  );
+}
