@@ -11,7 +11,12 @@ const space = (height: number) => <View style={{ height }} />;
  * up to the top and clear the bottom bar. Every tile stays mounted: each holds the open flags of its tile.
  */
 export function ItemTopicWidget() {
-  const elements = [space(10), ...topicWidgets.map((TopicWidget) => <TopicWidget key={TopicWidget.displayName} />), space(400), space(56)];
+  const elements = [
+    space(10),
+    ...topicWidgets.map((TopicWidget) => <TopicWidget key={TopicWidget.displayName} />),
+    space(400),
+    space(56),
+  ];
   return (
     <ScrollView style={styles.list}>
       {elements.map((element, index) => (
