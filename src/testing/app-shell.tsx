@@ -30,7 +30,13 @@ function Expose({ onReady }: { onReady: (shell: AppShell) => void }) {
 }
 
 /** The app-wide scopes of `MyApp` around a component under test; `onReady` hands out their instances. */
-export function AppShellScopes({ children, onReady }: { children: ReactNode; onReady?: (shell: AppShell) => void }) {
+export function AppShellScopes({
+  children,
+  onReady,
+}: {
+  children: ReactNode;
+  onReady?: (shell: AppShell) => void;
+}) {
   return (
     <AppBlocScope.Provider>
       <AppProviderScope.Provider>
