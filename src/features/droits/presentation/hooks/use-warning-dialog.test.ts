@@ -7,7 +7,9 @@ describe('useWarningDialog', () => {
   afterEach(() => jest.useRealTimers());
 
   const show = (isShown = true) =>
-    renderHook(({ shown }) => useWarningDialog(shown), { initialProps: { shown: isShown } });
+    renderHook((props: { shown: boolean }) => useWarningDialog(props.shown), {
+      initialProps: { shown: isShown },
+    });
 
   it('opens two seconds after the tab is shown, once however often it is drawn', () => {
     const { result, rerender } = show();

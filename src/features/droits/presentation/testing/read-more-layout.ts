@@ -1,28 +1,37 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ReadMoreText } from '../widgets/read-more-text';
+
+/** The part of a rendered element these layouts read. */
+type RenderedNode = {
+  type: unknown;
+  props: { numberOfLines?: number };
+  parent: RenderedNode | null;
+  children: (RenderedNode | string)[];
+  findAll: (predicate: (node: RenderedNode) => boolean) => RenderedNode[];
+};
 
 // A font where every character is 10 wide and every line 16 high, on a 200 wide text.
 const charsPerLine = 20;
 const lineHeight = 16;
 
-const textOf = (node: ReactTestInstance | string): string =>
+const textOf = (node: RenderedNode | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 
-const layout = (node: ReactTestInstance, width: number, height: number) =>
+const layout = (node: RenderedNode, width: number, height: number) =>
   fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
-const hostTexts = (root: ReactTestInstance) =>
+const hostTexts = (root: RenderedNode) =>
   root.findAll((node) => node.type === 'Text' && node.parent?.type !== 'Text');
 
 /** Plays the layouts the platform would report to the read-more text on screen, until its cut is found. */
 export function layOutReadMore(): void {
-  const root = screen.UNSAFE_getByType(ReadMoreText).children[0] as ReactTestInstance;
+  const root = screen.UNSAFE_getByType(ReadMoreText).children[0] as RenderedNode;
   layout(root, 200, 0);
-  for (const text of hostTexts(root).filter((node) => node.props.numberOfLines)) {
-    const lines = Math.min(Math.ceil(textOf(text).length / charsPerLine), text.props.numberOfLines);
-    layout(text, 200, lines * lineHeight);
+  for (const text of hostTexts(root)) {
+    const { numberOfLines } = text.props;
+    if (numberOfLines)
+      layout(text, 200, Math.min(Math.ceil(textOf(text).length / charsPerLine), numberOfLines) * lineHeight);
   }
   for (
     let probe = screen.queryByTestId('read-more-probe', { includeHiddenElements: true });
