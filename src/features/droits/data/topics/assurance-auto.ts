@@ -47,7 +47,13 @@ export const assuranceAuto: Topic = {
             'jours, puis contester la décision rendue en révision devant le Tribunal administratif du Québec, ' +
             'aussi dans les 60 jours.',
         },
-        { kind: 'bulletLink', text: 'SAAQ : après un accident de la route', url: 'https://saaq.gouv.qc.ca' },
+        {
+          kind: 'inlineLink',
+          before: 'Pour déclarer un accident ou suivre ta demande d’indemnité, communique avec la ',
+          link: 'SAAQ',
+          after: '.',
+          url: 'https://saaq.gouv.qc.ca',
+        },
         { kind: 'bulletLink', text: 'Tribunal administratif du Québec', url: 'https://www.taq.gouv.qc.ca' },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Groupement des assureurs automobile' },
