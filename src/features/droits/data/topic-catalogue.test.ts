@@ -1,6 +1,4 @@
-import { existsSync } from 'fs';
-import { join } from 'path';
-
+import { isAllowedLink } from '../../../core/utils/launch-link-utils';
 import { capsuleNote, capsuleSubSectionTitle, type ContentBlock, type Topic } from '../domain/entities/topic';
 import { lexiqueJuridiqueEntries } from './lexique-juridique';
 import { topicCatalogue } from './topic-catalogue';
@@ -451,11 +449,7 @@ describe('topic catalogue', () => {
       expect(links.filter((link) => !isHttps(link))).toEqual([]);
     });
 
-    // The link guard lives with the launcher; check against it once it is part of the app.
-    const guardPath = join(__dirname, '../../../core/utils/launch-link-utils');
-    const withGuard = existsSync(`${guardPath}.ts`) ? it : it.skip;
-    withGuard('are accepted by the link guard', () => {
-      const { isAllowedLink } = jest.requireActual<{ isAllowedLink: (link: string) => boolean }>(guardPath);
+    it('are accepted by the link guard', () => {
       expect(links.filter((link) => !isAllowedLink(link))).toEqual([]);
     });
   });
