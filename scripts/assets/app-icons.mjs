@@ -1,15 +1,16 @@
 // App icon, Android adaptive foreground, splash picture and the web favicon.
 import { C, rasterise, savePng, svg, writeOut } from './render.mjs';
 import { orvaneMark } from './logos.mjs';
+import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
 
 const iconBackground = (S, rounded) => `
   <defs>
-    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#2F5D7C"/><stop offset="0.55" stop-color="${C.blue}"/><stop offset="1" stop-color="${C.navy}"/>
+    <linearGradient id="bg" x1="0.2" y1="0" x2="0.8" y2="1">
+      <stop offset="0" stop-color="#35698A"/><stop offset="0.5" stop-color="${C.blue}"/><stop offset="1" stop-color="#1A2E4E"/>
     </linearGradient>
     <radialGradient id="dawn" cx="0.5" cy="1.05" r="0.75">
-      <stop offset="0" stop-color="#F4C7A8" stop-opacity="0.3"/><stop offset="1" stop-color="#F2C9A0" stop-opacity="0"/>
+      <stop offset="0" stop-color="#F4C7A8" stop-opacity="0.16"/><stop offset="1" stop-color="#F2C9A0" stop-opacity="0"/>
     </radialGradient>
   </defs>
   <rect width="${S}" height="${S}" rx="${rounded ? S * 0.22 : 0}" fill="url(#bg)"/>
@@ -39,10 +40,18 @@ function ico(pngs) {
 
 export async function makeAppIcons() {
   const S = 1024;
-  await savePng('assets/icon.png', rasterise(svg(S, S, iconBackground(S, false) + orvaneMark(S / 2 - 10, S / 2 + 14, 250, C.mint, '#FFFFFF'))));
+  await savePng(
+    'assets/icon.png',
+    rasterise(
+      svg(S, S, iconBackground(S, false) + orvaneMark(S / 2 - 10, S / 2 + 14, 250, C.mint, '#FFFFFF')),
+    ),
+  );
   // Android masks the foreground to a circle or squircle of ~66% of the
   // canvas: keep the mark (and its dot) inside that safe zone.
-  await savePng('assets/adaptive-icon.png', rasterise(svg(S, S, orvaneMark(S / 2, S / 2 + 6, 215, C.mint, '#FFFFFF'))));
+  await savePng(
+    'assets/adaptive-icon.png',
+    rasterise(svg(S, S, orvaneMark(S / 2, S / 2 + 6, 215, C.mint, '#FFFFFF'))),
+  );
   // Shown with "contain" on black: a portrait canvas with the logo centred.
   const SW = 1284;
   const SH = 2778;
@@ -54,8 +63,13 @@ export async function makeAppIcons() {
       <text x="420" y="530" font-family="Quicksand" font-weight="700" font-size="176" fill="#fff" text-anchor="middle" letter-spacing="4">Orvane</text></g>`,
   );
   await savePng('assets/splash.png', rasterise(splash), { colours: 64 });
-  const fav = (size) => rasterise(svg(S, S, iconBackground(S, true) + orvaneMark(S / 2 - 12, S / 2 + 16, 290, C.mint, '#FFFFFF')), size);
+  const fav = (size) =>
+    rasterise(
+      svg(S, S, iconBackground(S, true) + orvaneMark(S / 2 - 12, S / 2 + 16, 290, C.mint, '#FFFFFF')),
+      size,
+    );
   const pngs = [];
-  for (const size of [16, 32, 48]) pngs.push({ size, data: await sharp(fav(size)).png({ compressionLevel: 9 }).toBuffer() });
+  for (const size of [16, 32, 48])
+    pngs.push({ size, data: await sharp(fav(size)).png({ compressionLevel: 9 }).toBuffer() });
   writeOut('public/favicon.ico', ico(pngs));
 }

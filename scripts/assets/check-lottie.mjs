@@ -19,14 +19,22 @@ export async function checkLottie(dir = '/tmp/orvane-preview') {
       page.on('pageerror', (e) => problems.push(`${file}: ${e.message}`));
       await page.setContent(
         '<html><body style="margin:0;display:flex;gap:0;background:#fff">' +
-          [0, 1, 2, 3, 4].map((i) => `<div id="f${i}" style="width:200px;height:200px;border-right:1px solid #eee"></div>`).join('') +
+          [0, 1, 2, 3, 4]
+            .map((i) => `<div id="f${i}" style="width:200px;height:200px;border-right:1px solid #eee"></div>`)
+            .join('') +
           '</body></html>',
       );
       await page.addScriptTag({ content: player });
       const ok = await page.evaluate((anim) => {
         const frames = [0, 0.2, 0.4, 0.6, 0.8].map((f) => Math.round(f * anim.op));
         return frames.every((frame, i) => {
-          const a = window.lottie.loadAnimation({ container: document.getElementById(`f${i}`), renderer: 'svg', loop: true, autoplay: false, animationData: JSON.parse(JSON.stringify(anim)) });
+          const a = window.lottie.loadAnimation({
+            container: document.getElementById(`f${i}`),
+            renderer: 'svg',
+            loop: true,
+            autoplay: false,
+            animationData: JSON.parse(JSON.stringify(anim)),
+          });
           a.goToAndStop(frame, true);
           return document.querySelectorAll(`#f${i} path`).length > 0;
         });

@@ -47,10 +47,39 @@ const steps = [
     from: 'above-left',
     bubbleTop: 24,
   },
-  { file: 'three', title: 'Ressources', text: 'Trouvez de l’aide près de chez vous.', tip: tabTip(1, 0.24), from: 'above', bubbleBottom: 192 },
-  { file: 'four', title: 'Droits', text: 'Connaissez vos droits, expliqués simplement.', tip: tabTip(2, 0.35), from: 'above', bubbleBottom: 192 },
-  { file: 'five', title: 'Quiz', text: 'Testez vos connaissances avec nos quiz.', tip: tabTip(3, 0.16), from: 'above', bubbleBottom: 192 },
-  { file: 'six', title: 'Audio', text: 'Écoutez nos balados, où que vous soyez.', tip: tabTip(4, 0.08), from: 'above', bubbleBottom: 192, last: true },
+  {
+    file: 'three',
+    title: 'Ressources',
+    text: 'Trouvez de l’aide près de chez vous.',
+    tip: tabTip(1, 0.24),
+    from: 'above',
+    bubbleBottom: 192,
+  },
+  {
+    file: 'four',
+    title: 'Droits',
+    text: 'Connaissez vos droits, expliqués simplement.',
+    tip: tabTip(2, 0.35),
+    from: 'above',
+    bubbleBottom: 192,
+  },
+  {
+    file: 'five',
+    title: 'Quiz',
+    text: 'Testez vos connaissances avec nos quiz.',
+    tip: tabTip(3, 0.16),
+    from: 'above',
+    bubbleBottom: 192,
+  },
+  {
+    file: 'six',
+    title: 'Audio',
+    text: 'Écoutez nos balados, où que vous soyez.',
+    tip: tabTip(4, 0.08),
+    from: 'above',
+    bubbleBottom: 192,
+    last: true,
+  },
 ];
 
 const BX = 8;
@@ -65,7 +94,16 @@ function bubble(step, index) {
   const inner = BW - 2 * PAD;
   const lines = wrap(step.text, TEXT, inner, 700);
   const detail = step.detail ? wrap(step.detail, DETAIL, inner, 600) : [];
-  const h = PAD + TITLE + 8 + lines.length * TEXT * 1.22 + (detail.length ? 4 + detail.length * DETAIL * 1.3 : 0) + 8 + HINT + PAD - 2;
+  const h =
+    PAD +
+    TITLE +
+    8 +
+    lines.length * TEXT * 1.22 +
+    (detail.length ? 4 + detail.length * DETAIL * 1.3 : 0) +
+    8 +
+    HINT +
+    PAD -
+    2;
   const top = step.bubbleTop ?? step.bubbleBottom - h;
   let y = top + PAD + TITLE - 1;
   let out = `<rect x="${BX}" y="${top}" width="${BW}" height="${h}" rx="16" fill="${C.navy}" fill-opacity="0.94" stroke="${C.mint}" stroke-opacity="0.55" stroke-width="1.2"/>`;

@@ -69,10 +69,12 @@ async function makeMovementLogo() {
 const partnerMarks = {
   sun: (a, b) =>
     `<circle cx="80" cy="86" r="34" fill="${a}" clip-path="url(#sky)"/>` +
-    [0, 1, 2, 3, 4, 5, 6].map((i) => {
-      const t = Math.PI * (1 + i / 6);
-      return `<line x1="${80 + 46 * Math.cos(t)}" y1="${86 + 46 * Math.sin(t)}" x2="${80 + 62 * Math.cos(t)}" y2="${86 + 62 * Math.sin(t)}" stroke="${a}" stroke-width="9" stroke-linecap="round"/>`;
-    }).join('') +
+    [0, 1, 2, 3, 4, 5, 6]
+      .map((i) => {
+        const t = Math.PI * (1 + i / 6);
+        return `<line x1="${80 + 46 * Math.cos(t)}" y1="${86 + 46 * Math.sin(t)}" x2="${80 + 62 * Math.cos(t)}" y2="${86 + 62 * Math.sin(t)}" stroke="${a}" stroke-width="9" stroke-linecap="round"/>`;
+      })
+      .join('') +
     `<clipPath id="sky"><rect x="0" y="0" width="160" height="86"/></clipPath>` +
     `<path d="M12 104 q17 -14 34 0 t34 0 t34 0 t34 0" fill="none" stroke="${b}" stroke-width="11" stroke-linecap="round"/>` +
     `<path d="M12 130 q17 -14 34 0 t34 0 t34 0 t34 0" fill="none" stroke="${b}" stroke-width="11" stroke-linecap="round" opacity="0.55"/>`,
@@ -96,10 +98,34 @@ const partnerMarks = {
 };
 
 const partners = [
-  { file: '1', mark: 'sun', colours: ['#E8923A', '#2A7F8E'], lines: ['Fondation', 'Horizon Jeunesse'], ink: '#1F4E5A' },
-  { file: '2', mark: 'lighthouse', colours: ['#1F3A68', '#F2B33D'], lines: ['Clinique juridique', 'Le Phare'], ink: '#1F3A68' },
-  { file: '3', mark: 'people', colours: ['#3E8E5E', '#7CC08F', '#2C6E8E'], lines: ['Réseau', 'Entraide Québec'], ink: '#2E6B47' },
-  { file: '5', mark: 'compass', colours: ['#6B3F8F', '#D9577A'], lines: ['Centre communautaire', 'La Boussole'], ink: '#4E2D6B' },
+  {
+    file: '1',
+    mark: 'sun',
+    colours: ['#E8923A', '#2A7F8E'],
+    lines: ['Fondation', 'Horizon Jeunesse'],
+    ink: '#1F4E5A',
+  },
+  {
+    file: '2',
+    mark: 'lighthouse',
+    colours: ['#1F3A68', '#F2B33D'],
+    lines: ['Clinique juridique', 'Le Phare'],
+    ink: '#1F3A68',
+  },
+  {
+    file: '3',
+    mark: 'people',
+    colours: ['#3E8E5E', '#7CC08F', '#2C6E8E'],
+    lines: ['Réseau', 'Entraide Québec'],
+    ink: '#2E6B47',
+  },
+  {
+    file: '5',
+    mark: 'compass',
+    colours: ['#6B3F8F', '#D9577A'],
+    lines: ['Centre communautaire', 'La Boussole'],
+    ink: '#4E2D6B',
+  },
 ];
 
 async function makePartners() {

@@ -1,9 +1,16 @@
 // Hand-built Lottie animations (shape layers only: no images, no
 // expressions), so they stay small and play the same in lottie-web and
 // on native.
+import { Buffer } from 'node:buffer';
 import { writeOut } from './render.mjs';
 
-const hex = (h, a = 1) => [parseInt(h.slice(1, 3), 16) / 255, parseInt(h.slice(3, 5), 16) / 255, parseInt(h.slice(5, 7), 16) / 255, a].map((v) => +v.toFixed(4));
+const hex = (h, a = 1) =>
+  [
+    parseInt(h.slice(1, 3), 16) / 255,
+    parseInt(h.slice(3, 5), 16) / 255,
+    parseInt(h.slice(5, 7), 16) / 255,
+    a,
+  ].map((v) => +v.toFixed(4));
 const BLUE = hex('#29506D');
 const MINT = hex('#DFEEE7');
 const NAVY = hex('#161D3C');
@@ -14,7 +21,9 @@ const ease = { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
 /** Keyframes [[t, value], ...]; eased in and out; the last one holds. */
 const anim = (frames) => ({
   a: 1,
-  k: frames.map(([t, v], n) => (n < frames.length - 1 ? { t, s: [].concat(v), ...ease } : { t, s: [].concat(v) })),
+  k: frames.map(([t, v], n) =>
+    n < frames.length - 1 ? { t, s: [].concat(v), ...ease } : { t, s: [].concat(v) },
+  ),
 });
 
 const transform = (o = {}) => ({
@@ -29,16 +38,44 @@ const transform = (o = {}) => ({
   nm: 'Transform',
 });
 const group = (nm, items, t) => ({ ty: 'gr', nm, it: [...items, transform(t)] });
-const rect = (size, pos = [0, 0], r = 0) => ({ ty: 'rc', nm: 'Rect', d: 1, s: fixed(size), p: fixed(pos), r: fixed(r) });
-const ellipse = (size, pos = [0, 0]) => ({ ty: 'el', nm: 'Ellipse', d: 1, s: typeof size[0] === 'number' ? fixed(size) : size, p: fixed(pos) });
+const rect = (size, pos = [0, 0], r = 0) => ({
+  ty: 'rc',
+  nm: 'Rect',
+  d: 1,
+  s: fixed(size),
+  p: fixed(pos),
+  r: fixed(r),
+});
+const ellipse = (size, pos = [0, 0]) => ({
+  ty: 'el',
+  nm: 'Ellipse',
+  d: 1,
+  s: typeof size[0] === 'number' ? fixed(size) : size,
+  p: fixed(pos),
+});
 const path = (v, closed = true, i, o) => ({
   ty: 'sh',
   nm: 'Path',
   d: 1,
   ks: fixed({ v, i: i ?? v.map(() => [0, 0]), o: o ?? v.map(() => [0, 0]), c: closed }),
 });
-const fill = (c, o = 100) => ({ ty: 'fl', nm: 'Fill', c: fixed(c), o: typeof o === 'number' ? fixed(o) : o, r: 1 });
-const stroke = (c, w, o = 100) => ({ ty: 'st', nm: 'Stroke', c: fixed(c), o: fixed(o), w: fixed(w), lc: 2, lj: 2, ml: 4 });
+const fill = (c, o = 100) => ({
+  ty: 'fl',
+  nm: 'Fill',
+  c: fixed(c),
+  o: typeof o === 'number' ? fixed(o) : o,
+  r: 1,
+});
+const stroke = (c, w, o = 100) => ({
+  ty: 'st',
+  nm: 'Stroke',
+  c: fixed(c),
+  o: fixed(o),
+  w: fixed(w),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+});
 
 let nextIndex = 1;
 function layer(nm, shapes, ks = {}, op) {
@@ -73,20 +110,62 @@ function animation(nm, fr, op, w, h, layers) {
 function emptyData() {
   nextIndex = 1;
   const OP = 60;
-  const shadow = layer('shadow', [group('shadow', [ellipse(anim([[0, [118, 12]], [30, [104, 10]], [60, [118, 12]]])), fill(NAVY, 10)])], { p: fixed([100, 172, 0]) }, OP);
+  const shadow = layer(
+    'shadow',
+    [
+      group('shadow', [
+        ellipse(
+          anim([
+            [0, [118, 12]],
+            [30, [104, 10]],
+            [60, [118, 12]],
+          ]),
+        ),
+        fill(NAVY, 10),
+      ]),
+    ],
+    { p: fixed([100, 172, 0]) },
+    OP,
+  );
   const back = layer(
     'box back',
-    [group('inside', [path([[-45, 0], [45, 0], [35, -13], [-35, -13]]), stroke(BLUE, 4), fill(BLUE, 100)])],
+    [
+      group('inside', [
+        path([
+          [-45, 0],
+          [45, 0],
+          [35, -13],
+          [-35, -13],
+        ]),
+        stroke(BLUE, 4),
+        fill(BLUE, 100),
+      ]),
+    ],
     { p: fixed([100, 112, 0]) },
     OP,
   );
   const flap = (nm, sign) =>
     layer(
       nm,
-      [group('flap', [path([[0, 0], [sign * 10, -12], [sign * -15, -33], [sign * -27, -19]]), stroke(BLUE, 4), fill(MINT)])],
+      [
+        group('flap', [
+          path([
+            [0, 0],
+            [sign * 10, -12],
+            [sign * -15, -33],
+            [sign * -27, -19],
+          ]),
+          stroke(BLUE, 4),
+          fill(MINT),
+        ]),
+      ],
       {
         p: fixed([100 - sign * 45, 112, 0]),
-        r: anim([[0, 0], [30, sign * 7], [60, 0]]),
+        r: anim([
+          [0, 0],
+          [30, sign * 7],
+          [60, 0],
+        ]),
       },
       OP,
     );
@@ -94,7 +173,16 @@ function emptyData() {
     'box front',
     [
       group('label', [rect([34, 6], [0, 22], 3), fill(BLUE, 35)]),
-      group('face', [path([[-45, 0], [45, 0], [40, 54], [-40, 54]]), stroke(BLUE, 4), fill(MINT)]),
+      group('face', [
+        path([
+          [-45, 0],
+          [45, 0],
+          [40, 54],
+          [-40, 54],
+        ]),
+        stroke(BLUE, 4),
+        fill(MINT),
+      ]),
     ],
     { p: fixed([100, 112, 0]) },
     OP,
@@ -102,24 +190,86 @@ function emptyData() {
   const lens = layer(
     'magnifier',
     [
-      group('glint', [path([[-9, -3], [-3, -9]], false, [[0, 0], [-4, 1]], [[1, -4], [0, 0]]), stroke(BLUE, 3, 45)]),
+      group('glint', [
+        path(
+          [
+            [-9, -3],
+            [-3, -9],
+          ],
+          false,
+          [
+            [0, 0],
+            [-4, 1],
+          ],
+          [
+            [1, -4],
+            [0, 0],
+          ],
+        ),
+        stroke(BLUE, 3, 45),
+      ]),
       group('lens', [ellipse([34, 34]), stroke(BLUE, 6), fill(WHITE, 85)]),
-      group('handle', [path([[12, 12], [26, 26]], false), stroke(BLUE, 9)]),
+      group('handle', [
+        path(
+          [
+            [12, 12],
+            [26, 26],
+          ],
+          false,
+        ),
+        stroke(BLUE, 9),
+      ]),
     ],
     {
-      p: anim([[0, [104, 62, 0]], [15, [114, 56, 0]], [30, [104, 50, 0]], [45, [94, 56, 0]], [60, [104, 62, 0]]]),
-      r: anim([[0, -4], [30, 6], [60, -4]]),
+      p: anim([
+        [0, [104, 62, 0]],
+        [15, [114, 56, 0]],
+        [30, [104, 50, 0]],
+        [45, [94, 56, 0]],
+        [60, [104, 62, 0]],
+      ]),
+      r: anim([
+        [0, -4],
+        [30, 6],
+        [60, -4],
+      ]),
     },
     OP,
   );
   const sparkle = (x, y, delay, size) =>
     layer(
       'sparkle',
-      [group('star', [path([[0, -size], [size * 0.25, -size * 0.25], [size, 0], [size * 0.25, size * 0.25], [0, size], [-size * 0.25, size * 0.25], [-size, 0], [-size * 0.25, -size * 0.25]]), fill(BLUE)])],
+      [
+        group('star', [
+          path([
+            [0, -size],
+            [size * 0.25, -size * 0.25],
+            [size, 0],
+            [size * 0.25, size * 0.25],
+            [0, size],
+            [-size * 0.25, size * 0.25],
+            [-size, 0],
+            [-size * 0.25, -size * 0.25],
+          ]),
+          fill(BLUE),
+        ]),
+      ],
       {
         p: fixed([x, y, 0]),
-        o: anim([[0, delay === 0 ? 0 : 0], [delay, 0], [delay + 12, 90], [delay + 24, 0], [OP, 0]]),
-        s: anim([[0, [40, 40, 100]], [delay, [40, 40, 100]], [delay + 12, [100, 100, 100]], [delay + 24, [40, 40, 100]], [OP, [40, 40, 100]]]),
+        o: anim([
+          [0, delay === 0 ? 0 : 0],
+          [delay, 0],
+          [delay + 12, 90],
+          [delay + 24, 0],
+          [OP, 0],
+        ]),
+        s: anim([
+          [0, [40, 40, 100]],
+          [delay, [40, 40, 100]],
+          [delay + 12, [100, 100, 100]],
+          [delay + 24, [40, 40, 100]],
+          [OP, [40, 40, 100]],
+        ]),
       },
       OP,
     );
@@ -132,7 +282,7 @@ function emptyData() {
     lens,
     sparkle(58, 52, 4, 7),
     sparkle(150, 40, 22, 6),
-    sparkle(160, 84, 34, 5),
+    sparkle(172, 60, 34, 5),
   ]);
 }
 
@@ -141,10 +291,28 @@ function emptyData() {
 function loadingGaming() {
   nextIndex = 1;
   const OP = 45;
-  const disc = layer('disc', [group('disc', [ellipse([150, 150]), fill(MINT)])], { p: fixed([100, 92, 0]) }, OP);
+  const disc = layer(
+    'disc',
+    [group('disc', [ellipse([150, 150]), fill(MINT)])],
+    { p: fixed([100, 92, 0]) },
+    OP,
+  );
   const shadow = layer(
     'shadow',
-    [group('shadow', [ellipse(anim([[0, [92, 12]], [11, [70, 9]], [22, [92, 12]], [33, [70, 9]], [45, [92, 12]]])), fill(BLUE, 22)])],
+    [
+      group('shadow', [
+        ellipse(
+          anim([
+            [0, [92, 12]],
+            [11, [70, 9]],
+            [22, [92, 12]],
+            [33, [70, 9]],
+            [45, [92, 12]],
+          ]),
+        ),
+        fill(BLUE, 22),
+      ]),
+    ],
     { p: fixed([100, 138, 0]) },
     OP,
   );
@@ -157,8 +325,18 @@ function loadingGaming() {
       group('body', [rect([112, 52], [0, 0], 26), fill(BLUE)]),
     ],
     {
-      p: anim([[0, [100, 96, 0]], [11, [100, 82, 0]], [22, [100, 96, 0]], [33, [100, 82, 0]], [45, [100, 96, 0]]]),
-      r: anim([[0, -7], [22, 7], [45, -7]]),
+      p: anim([
+        [0, [100, 96, 0]],
+        [11, [100, 82, 0]],
+        [22, [100, 96, 0]],
+        [33, [100, 82, 0]],
+        [45, [100, 96, 0]],
+      ]),
+      r: anim([
+        [0, -7],
+        [22, 7],
+        [45, -7],
+      ]),
     },
     OP,
   );
@@ -169,7 +347,13 @@ function loadingGaming() {
       [group('button', [ellipse([9, 9]), fill(MINT)])],
       {
         p: fixed([x, y, 0]),
-        s: anim([[0, [100, 100, 100]], [delay, [100, 100, 100]], [delay + 5, [150, 150, 100]], [delay + 10, [100, 100, 100]], [OP, [100, 100, 100]]]),
+        s: anim([
+          [0, [100, 100, 100]],
+          [delay, [100, 100, 100]],
+          [delay + 5, [150, 150, 100]],
+          [delay + 10, [100, 100, 100]],
+          [OP, [100, 100, 100]],
+        ]),
       },
       OP,
     ),
@@ -180,7 +364,13 @@ function loadingGaming() {
       'dot',
       [group('dot', [ellipse([12, 12]), fill(BLUE)])],
       {
-        p: anim([[0, [x, 180, 0]], [delay, [x, 180, 0]], [delay + 8, [x, 168, 0]], [delay + 16, [x, 180, 0]], [OP, [x, 180, 0]]]),
+        p: anim([
+          [0, [x, 180, 0]],
+          [delay, [x, 180, 0]],
+          [delay + 8, [x, 168, 0]],
+          [delay + 16, [x, 180, 0]],
+          [OP, [x, 180, 0]],
+        ]),
       },
       OP,
     );

@@ -52,7 +52,10 @@ export function makePreviews(dir = '/tmp/orvane-preview') {
     const h = 0.4 * H;
     const x = W - p.right - w;
     const y = p.top !== undefined ? p.top : H - p.bottom - h;
-    const body = homeFace() + `<rect width="${W}" height="${H}" fill="#000" fill-opacity="0.54"/>` + img(`assets/guide/${name}.png`, x, y, w, h, 'none');
+    const body =
+      homeFace() +
+      `<rect width="${W}" height="${H}" fill="#000" fill-opacity="0.54"/>` +
+      img(`assets/guide/${name}.png`, x, y, w, h, 'none');
     writeFileSync(join(dir, `guide-${name}.png`), rasterise(svg(W, H, body), W * 2));
   }
   return dir;

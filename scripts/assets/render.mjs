@@ -70,7 +70,10 @@ export function wrap(text, size, maxWidth, weight = 700) {
   return lines.map((l) => l.replace(/ ([:;!?»])/g, '\u00a0$1'));
 }
 
-export function textLines(lines, { x, y, size, lineHeight = 1.25, weight = 700, fill = C.white, anchor = 'middle', extra = '' }) {
+export function textLines(
+  lines,
+  { x, y, size, lineHeight = 1.25, weight = 700, fill = C.white, anchor = 'middle', extra = '' },
+) {
   return lines
     .map(
       (l, i) =>
@@ -89,7 +92,11 @@ export async function savePng(rel, png, { colours, resize } = {}) {
   let img = sharp(png);
   if (resize) img = img.resize(resize.width, resize.height, { fit: 'fill', kernel: 'lanczos3' });
   const buf = await img
-    .png(colours ? { palette: true, colours, dither: 1, effort: 10, compressionLevel: 9 } : { compressionLevel: 9, adaptiveFiltering: true })
+    .png(
+      colours
+        ? { palette: true, colours, dither: 1, effort: 10, compressionLevel: 9 }
+        : { compressionLevel: 9, adaptiveFiltering: true },
+    )
     .toBuffer();
   writeOut(rel, buf);
   return buf;

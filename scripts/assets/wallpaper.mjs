@@ -5,7 +5,7 @@ import { rasterise, savePng, svg } from './render.mjs';
 // Small deterministic generator so every run gives the same picture.
 function prng(seed) {
   let s = seed >>> 0;
-  return () => ((s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+  return () => (s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32;
 }
 
 const W = 1170;
@@ -71,7 +71,9 @@ export function wallpaperSvg() {
     const x = rnd() * W;
     const r = 1.2 + rnd() * 2.6;
     const o = (0.25 + rnd() * 0.6) * (1 - y / 1250);
-    stars.push(`<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${r.toFixed(1)}" fill="#FFFFFF" opacity="${o.toFixed(2)}"/>`);
+    stars.push(
+      `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${r.toFixed(1)}" fill="#FFFFFF" opacity="${o.toFixed(2)}"/>`,
+    );
   }
 
   const bokeh = [
@@ -81,7 +83,10 @@ export function wallpaperSvg() {
     [120, 1250, 250, '#B47E9C', 0.22],
     [560, 820, 180, '#DFEEE7', 0.07],
   ]
-    .map(([x, y, r, c, o]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}" opacity="${o}" filter="url(#blur60)"/>`)
+    .map(
+      ([x, y, r, c, o]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}" opacity="${o}" filter="url(#blur60)"/>`,
+    )
     .join('');
 
   // Light on the water under the sun: short soft streaks.
@@ -92,13 +97,39 @@ export function wallpaperSvg() {
     const w = (90 + depth * 260) * (0.4 + rnd() * 0.8);
     const x = SUN_X - w / 2 + (rnd() - 0.5) * (40 + depth * 140);
     const h = 3 + depth * 6;
-    streaks.push(`<ellipse cx="${(x + w / 2).toFixed(0)}" cy="${y.toFixed(0)}" rx="${(w / 2).toFixed(0)}" ry="${(h / 2).toFixed(1)}" fill="#FFF0D8" opacity="${(0.5 - depth * 0.35).toFixed(2)}"/>`);
+    streaks.push(
+      `<ellipse cx="${(x + w / 2).toFixed(0)}" cy="${y.toFixed(0)}" rx="${(w / 2).toFixed(0)}" ry="${(h / 2).toFixed(1)}" fill="#FFF0D8" opacity="${(0.5 - depth * 0.35).toFixed(2)}"/>`,
+    );
   }
 
-  const farHills = ridge([[0, 1568], [240, 1530], [470, 1578], [640, 1556], [1000, 1592], [1170, 1548]]);
-  const midHills = ridge([[0, 1700], [280, 1650], [520, 1730], [700, 1790], [1170, 1700]]);
-  const nearHills = ridge([[0, 1930], [380, 1850], [700, 2000], [1000, 1900], [1170, 1940]]);
-  const front = ridge([[0, 2230], [420, 2130], [820, 2250], [1170, 2160]]);
+  const farHills = ridge([
+    [0, 1568],
+    [240, 1530],
+    [470, 1578],
+    [640, 1556],
+    [1000, 1592],
+    [1170, 1548],
+  ]);
+  const midHills = ridge([
+    [0, 1700],
+    [280, 1650],
+    [520, 1730],
+    [700, 1790],
+    [1170, 1700],
+  ]);
+  const nearHills = ridge([
+    [0, 1930],
+    [380, 1850],
+    [700, 2000],
+    [1000, 1900],
+    [1170, 1940],
+  ]);
+  const front = ridge([
+    [0, 2230],
+    [420, 2130],
+    [820, 2250],
+    [1170, 2160],
+  ]);
 
   const body = `
     <rect width="${W}" height="${H}" fill="url(#sky)"/>
