@@ -30,7 +30,7 @@ export const logement: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Au Québec, le bail d’un logement se fait sur le formulaire obligatoire, et le propriétaire doit t’en ' +
+            'Au Québec, un bail écrit doit être fait sur le formulaire obligatoire, et le propriétaire doit t’en ' +
             'remettre un exemplaire dans les 10 jours de sa signature. Consulte le ',
           link: 'bail du Tribunal administratif du logement',
           after: '.',
