@@ -43,14 +43,14 @@ export async function makeAppIcons() {
   await savePng(
     'assets/icon.png',
     rasterise(
-      svg(S, S, iconBackground(S, false) + orvaneMark(S / 2 - 10, S / 2 + 14, 250, C.mint, '#FFFFFF')),
+      svg(S, S, iconBackground(S, false) + orvaneMark(S / 2 - 14, S / 2 + 18, 300, C.mint, '#FFFFFF')),
     ),
   );
   // Android masks the foreground to a circle or squircle of ~66% of the
   // canvas: keep the mark (and its dot) inside that safe zone.
   await savePng(
     'assets/adaptive-icon.png',
-    rasterise(svg(S, S, orvaneMark(S / 2, S / 2 + 6, 215, C.mint, '#FFFFFF'))),
+    rasterise(svg(S, S, orvaneMark(S / 2 - 10, S / 2 + 12, 232, C.mint, '#FFFFFF'))),
   );
   // Shown with "contain" on black: a portrait canvas with the logo centred.
   const SW = 1284;
@@ -65,7 +65,7 @@ export async function makeAppIcons() {
   await savePng('assets/splash.png', rasterise(splash), { colours: 64 });
   const fav = (size) =>
     rasterise(
-      svg(S, S, iconBackground(S, true) + orvaneMark(S / 2 - 12, S / 2 + 16, 290, C.mint, '#FFFFFF')),
+      svg(S, S, iconBackground(S, true) + orvaneMark(S / 2 - 16, S / 2 + 20, 330, C.mint, '#FFFFFF')),
       size,
     );
   const pngs = [];

@@ -9,17 +9,19 @@ export function orvaneMark(cx, cy, r, colour, starColour = colour) {
     const p = (a) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)];
     const [x0, y0] = p(a0);
     const [x1, y1] = p(a1);
-    return `<path d="M${x0.toFixed(1)} ${y0.toFixed(1)} A${r} ${r} 0 1 1 ${x1.toFixed(1)} ${y1.toFixed(1)}" fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round"/>`;
+    const large = a1 - a0 > 180 ? 1 : 0;
+    return `<path d="M${x0.toFixed(1)} ${y0.toFixed(1)} A${r} ${r} 0 ${large} 1 ${x1.toFixed(1)} ${y1.toFixed(1)}" fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round"/>`;
   };
   // Four-pointed star with concave sides.
   const s = r * 0.52;
   const k = s * 0.2;
   const star = `M${cx} ${cy - s} Q${cx + k} ${cy - k} ${cx + s} ${cy} Q${cx + k} ${cy + k} ${cx} ${cy + s} Q${cx - k} ${cy + k} ${cx - s} ${cy} Q${cx - k} ${cy - k} ${cx} ${cy - s} Z`;
   return (
-    arc(-35, 125) + // right arc, opening at the top right
-    arc(145, 305).replace('A', 'A') + // left arc, opening at the bottom left
+    arc(-25, 115) + // right arc; the gaps open at the top right and bottom left
+    arc(155, 295) +
     `<path d="${star}" fill="${starColour}"/>` +
-    `<circle cx="${cx + r * 0.98}" cy="${cy - r * 0.98}" r="${w * 0.62}" fill="${starColour}"/>`
+    // A spark leaving through the top-right gap.
+    `<circle cx="${cx + r * 0.92}" cy="${cy - r * 0.92}" r="${w * 0.62}" fill="${starColour}"/>`
   );
 }
 
