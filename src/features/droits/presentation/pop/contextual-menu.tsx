@@ -48,7 +48,7 @@ export function ContextualMenu({
         onPress={show}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: opening !== null }}
+        aria-expanded={opening !== null}
       >
         {children}
       </Pressable>

@@ -30,7 +30,7 @@ export function ExpandableTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityHint={expanded ? 'Touchez pour fermer' : 'Touchez pour ouvrir'}
         onPress={() => onToggle(!expanded)}
         style={[styles.header, headerStyle]}

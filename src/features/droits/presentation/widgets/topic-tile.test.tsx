@@ -28,7 +28,6 @@ const topic: Topic = {
 };
 
 const tile = (name: string) => screen.getByRole('button', { name });
-const isOpen = (name: string) => tile(name).props.accessibilityState.expanded;
 
 describe('TopicTile', () => {
   beforeEach(() => render(<TopicTile topic={topic} />));
@@ -38,7 +37,7 @@ describe('TopicTile', () => {
     fireEvent.press(tile('Logement'));
     fireEvent.press(tile('Ressources d’aide et d’information'));
     expect(screen.getByText('Tribunal administratif du logement')).toBeOnTheScreen();
-    expect(isOpen('Législation et jurisprudence')).toBe(false);
+    expect(tile('Législation et jurisprudence')).not.toBeExpanded();
   });
 
   it('brings its sub-sections back as they were left when it is closed and opened again', () => {
@@ -47,8 +46,8 @@ describe('TopicTile', () => {
     fireEvent.press(tile('Logement'));
     expect(screen.queryByText('Tribunal administratif du logement')).toBeNull();
     fireEvent.press(tile('Logement'));
-    expect(isOpen('Ressources d’aide et d’information')).toBe(true);
-    expect(isOpen('Législation et jurisprudence')).toBe(false);
+    expect(tile('Ressources d’aide et d’information')).toBeExpanded();
+    expect(tile('Législation et jurisprudence')).not.toBeExpanded();
     expect(screen.getByText('Tribunal administratif du logement')).toBeOnTheScreen();
   });
 
@@ -57,7 +56,7 @@ describe('TopicTile', () => {
     layOutReadMore();
     fireEvent.press(screen.getByText('[en savoir plus]'));
     fireEvent.press(screen.getByText('Moins'));
-    expect(isOpen('Logement')).toBe(true);
+    expect(tile('Logement')).toBeExpanded();
   });
 
   it('opens a link through the link guard and stays as it was', () => {
@@ -66,6 +65,6 @@ describe('TopicTile', () => {
     fireEvent.press(tile('Ressources d’aide et d’information'));
     fireEvent.press(screen.getByRole('link', { name: 'Site du Tribunal' }));
     expect(launchLink).toHaveBeenCalledWith('https://www.tal.gouv.qc.ca/');
-    expect(isOpen('Ressources d’aide et d’information')).toBe(true);
+    expect(tile('Ressources d’aide et d’information')).toBeExpanded();
   });
 });

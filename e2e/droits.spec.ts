@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { topicCatalogue } from '../src/features/droits/data/topic-catalogue';
+import { expect, openApp, test } from './fixtures';
+
+const warningTitle = (page: Page) => page.getByText('MISE EN GARDE', { exact: true });
+
+/**
+ * Opens the app and reaches the rights tab the way a person does: the welcome passes by itself, a tap on the
+ * home's splash enters, the guided help is closed, then the bar's "Droits". Returns when the tab was opened.
+ */
+async function openDroits(page: Page): Promise<number> {
+  await openApp(page);
+  const splash = page.getByRole('button', { name: /Touchez l'écran pour entrer/ });
+  const guide = page.getByRole('button', { name: /^Aide guidée/ });
+  const droitsTab = page.getByRole('tab', { name: 'Droits' });
+  await expect(async () => {
+    if (await guide.isVisible()) await page.keyboard.press('Escape');
+    if (await splash.isVisible()) await splash.click();
+    await droitsTab.click({ timeout: 1000 });
+  }).toPass({ timeout: 40_000, intervals: [500] });
+  const openedAt = Date.now();
+  await expect(page.getByRole('heading', { name: 'Droits' })).toBeVisible();
+  return openedAt;
+}
+
+/** Opens the rights tab and acknowledges its warning. */
+async function openDroitsPastWarning(page: Page): Promise<void> {
+  await openDroits(page);
+  await page.getByRole('button', { name: 'J’ai compris' }).click({ timeout: 5000 });
+  await expect(warningTitle(page)).toBeHidden();
+}
+
+test('the warning opens about two seconds after the tab is shown, once, and only "J’ai compris" closes it', async ({
+  page,
+  consoleErrors,
+}) => {
+  const openedAt = await openDroits(page);
+  await page.waitForTimeout(1200);
+  await expect(warningTitle(page)).toBeHidden();
+  await expect(warningTitle(page)).toBeVisible({ timeout: 3000 });
+  expect(Date.now() - openedAt).toBeGreaterThanOrEqual(1900);
+  await expect(page.getByText(/ne remplacent pas la consultation d’un avocat/)).toBeVisible();
+
+  await page.mouse.click(20, 20);
+  await expect(warningTitle(page)).toBeVisible();
+  await page.getByRole('button', { name: 'J’ai compris' }).click();
+  await expect(warningTitle(page)).toBeHidden();
+  await page.waitForTimeout(2500);
+  await expect(warningTitle(page)).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the warning does not open when the tab is left within two seconds, and opens on the next visit', async ({
+  page,
+}) => {
+  await openDroits(page);
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await page.waitForTimeout(3000);
+  await expect(warningTitle(page)).toBeHidden();
+
+  await page.getByRole('tab', { name: 'Droits' }).click();
+  await expect(warningTitle(page)).toBeVisible({ timeout: 4000 });
+});
+
+test('a topic and a sub-section open and close, and a link opens a new page', async ({ page, context }) => {
+  const [firstTopic] = topicCatalogue;
+  const [firstSubSection] = firstTopic.subSections;
+  const link = firstSubSection.blocks.find((block) => block.kind === 'bulletLink');
+  if (!link) throw new Error(`${firstTopic.title} needs a bullet link in its first sub-section`);
+  // The outside page is not fetched: the test only needs to see it open.
+  await context.route(link.url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Page externe</p>' }),
+  );
+
+  await openDroitsPastWarning(page);
+  const topic = page.getByRole('button', { name: firstTopic.title, exact: true });
+  const subSection = page.getByRole('button', { name: firstSubSection.title, exact: true });
+  const linkText = page.getByRole('link', { name: link.text, exact: true });
+
+  await topic.click();
+  await expect(topic).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('[en savoir plus]')).toBeVisible();
+  await subSection.click();
+  await expect(linkText).toBeVisible();
+
+  const newPage = context.waitForEvent('page');
+  await linkText.click();
+  await (await newPage).waitForURL(link.url);
+
+  await subSection.click();
+  await expect(linkText).toBeHidden();
+  await topic.click();
+  await expect(topic).toHaveAttribute('aria-expanded', 'false');
+  await expect(subSection).toBeHidden();
+});
+
+test('the help menu opens on its anchor and closes 500 ms after its item is tapped', async ({ page }) => {
+  await openDroitsPastWarning(page);
+  const help = page.getByRole('button', { name: 'Besoin d’aide ?', exact: true });
+  const item = page.getByRole('button', { name: 'Besoin d’aide ? Contactez un groupe près de chez vous.' });
+
+  await help.click();
+  const anchor = (await help.boundingBox())!;
+  const menu = (await item.boundingBox())!;
+  // One 144 × 130 cell 10 from the left edge, ending 30 above the icon (30 high, centred in the button)
+  // so that its arrow points at it.
+  expect(menu.x).toBeCloseTo(10, 0);
+  expect(menu.width).toBeCloseTo(144, 0);
+  // The row's line (transparent on a single row) takes the cell's last unit.
+  expect(menu.height).toBeGreaterThanOrEqual(129);
+  expect(menu.height).toBeLessThanOrEqual(130);
+  const iconTop = anchor.y + (anchor.height - 30) / 2;
+  expect(menu.y + 130).toBeCloseTo(iconTop - 30, 0);
+
+  await item.click();
+  const tappedAt = Date.now();
+  await page.waitForTimeout(250);
+  await expect(item).toBeVisible();
+  await expect(item).toBeHidden({ timeout: 1000 });
+  expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(450);
+
+  await help.click();
+  await expect(item).toBeVisible();
+  await page.mouse.click(300, 200);
+  await expect(item).toBeHidden({ timeout: 200 });
+});
