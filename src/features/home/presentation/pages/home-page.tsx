@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import { HomeBlocScope } from '../bloc/home-bloc-scope';
+import { HomeView } from './home-view';
 
+/** The home tab ("Accueil"), with its own `HomeBloc`. */
 export function HomePage() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Accueil</Text>
-    </View>
+    <HomeBlocScope.Provider>
+      <HomeView />
+    </HomeBlocScope.Provider>
   );
 }

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
+
+import { StepGuideType } from '../../../../core/domain/entities/enumeration/step-guide-type';
+import { useAppProvider } from '../../../../core/presentation/app-scope';
+import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
+import { argb } from '../../../../core/utils/color';
+import { HomeBlocScope } from '../bloc/home-bloc-scope';
+import { SaveHelperMeEvent } from '../bloc/home-event';
+import { ContentDialogHelperWidget, guideCaption } from './content-dialog-helper-widget';
+
+const stepCount = StepGuideType.six;
+
+/**
+ * The guided help over the whole screen. A tap anywhere goes to the next step; after the sixth the help
+ * is remembered as seen. A tap before the first step closes it without remembering anything.
+ */
+export function GuidedHelpOverlay({ onClose }: { onClose: () => void }) {
+  const appProvider = useNotifier(useAppProvider());
+  const homeBloc = HomeBlocScope.use();
+  const step = appProvider.stepGuideType;
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 100,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+
+  const advance = () => {
+    if (step === StepGuideType.zero) {
+      onClose();
+    } else if (step === StepGuideType.six) {
+      homeBloc.add(new SaveHelperMeEvent());
+      onClose();
+    } else {
+      appProvider.update({ stepGuideType: step + 1 });
+    }
+  };
+
+  const label =
+    step === StepGuideType.zero
+      ? 'Aide guidée'
+      : `Aide guidée, étape ${step} sur ${stepCount}. ${guideCaption(step)} ` +
+        (step === StepGuideType.six ? "Touchez l'écran pour terminer." : "Touchez l'écran pour continuer.");
+
+  return (
+    // The back action closes the help as a tap at step zero would: nothing is remembered.
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={advance}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityLiveRegion="polite"
+          accessibilityViewIsModal
+        >
+          <ContentDialogHelperWidget />
+        </Pressable>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: argb(0x8a000000) },
+});
