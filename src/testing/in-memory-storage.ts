@@ -15,4 +15,6 @@ export class InMemoryDeviceTextStorage implements DeviceTextStorage {
 }
 
 /** The encrypted store's contract without the cipher, for tests of what sits above it. */
-export class InMemoryEncryptedKeyValueStore extends InMemoryDeviceTextStorage implements EncryptedKeyValueStore {}
+export class InMemoryEncryptedKeyValueStore
+  extends InMemoryDeviceTextStorage
+  implements EncryptedKeyValueStore {}

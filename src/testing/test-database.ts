@@ -2,6 +2,9 @@ import { EmbeddedRealtimeDatabase } from '../platform/realtime-database/embedded
 import { InMemoryDeviceTextStorage } from './in-memory-storage';
 
 /** A real embedded database over memory, seeded with `tree` (a JSON value in the form Firebase imports). */
-export function createTestDatabase(tree: unknown, storage = new InMemoryDeviceTextStorage()): EmbeddedRealtimeDatabase {
+export function createTestDatabase(
+  tree: unknown,
+  storage = new InMemoryDeviceTextStorage(),
+): EmbeddedRealtimeDatabase {
   return new EmbeddedRealtimeDatabase(storage, () => tree);
 }

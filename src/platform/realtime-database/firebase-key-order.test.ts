@@ -10,7 +10,10 @@ import { compareKeys } from './firebase-keys';
 let app: FirebaseApp;
 
 beforeAll(() => {
-  app = initializeApp({ projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' }, 'key-order');
+  app = initializeApp(
+    { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
+    'key-order',
+  );
 });
 
 afterAll(() => deleteApp(app));
@@ -45,14 +48,34 @@ function seededRandom(seed: number): () => number {
 
 const keyTables: Record<string, string[]> = {
   'integers, padded integers and text': ['b', '10', 'a', '007', '-1', '2147483648', 'B', '9', '1e3', '7'],
-  'the 32-bit bounds': ['2147483647', '-2147483648', '-2147483649', '4294967296', '0', '-0', '00', '12345678901'],
+  'the 32-bit bounds': [
+    '2147483647',
+    '-2147483648',
+    '-2147483649',
+    '4294967296',
+    '0',
+    '-0',
+    '00',
+    '12345678901',
+  ],
   'text by UTF-16 code units': ['é', 'e', 'Z', 'z', '😀', '\uFFFF', ' ', '_', '-a', '+1', '1,5', '١'],
 };
 
 describe('key order of the embedded database', () => {
   test('the documented example', () => {
     const keys = ['b', '10', 'a', '007', '-1', '2147483648', 'B', '9', '1e3', '7'];
-    expect([...keys].sort(compareKeys)).toEqual(['-1', '7', '007', '9', '10', '1e3', '2147483648', 'B', 'a', 'b']);
+    expect([...keys].sort(compareKeys)).toEqual([
+      '-1',
+      '7',
+      '007',
+      '9',
+      '10',
+      '1e3',
+      '2147483648',
+      'B',
+      'a',
+      'b',
+    ]);
   });
 
   const random = seededRandom(20240611);

@@ -9,15 +9,15 @@ import { DatabaseUnavailableError, type DatabaseChild, type JsonValue, type Real
 export type FirebaseTiming = {
   /** Longest wait for the server's answer while connected. */
   answerTimeoutMs: number;
-  /** Longest wait, while not connected, for the connection to come up or for the SDK's memory to answer. */
+  /** Longest wait, while not connected and with no copy kept, for the connection to come up. */
   offlineWaitMs: number;
 };
 
 /**
  * The Firebase SDK behind our contract, with its persistence: the last snapshot of every path read is kept
  * in `copies` and answers any read the server does not (offline, or too slow). The SDK keeps nothing across
- * restarts and, offline, its `get()` waits without end for data it does not hold: no read here waits longer
- * than the timing allows.
+ * restarts and, offline, its `get()` waits without end for data it does not hold: here no read or update
+ * waits longer than the timing allows.
  */
 export class FirebaseRealtimeDatabase implements RealtimeDatabase {
   private connected = false;
@@ -36,11 +36,22 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
 
   async readChildren(path: string): Promise<DatabaseChild[]> {
     const key = pathSegments(path).join('/');
+    const answer = get(ref(this.database, key));
+    answer.catch(() => undefined); // it may settle after we have stopped waiting for it
+    if (!this.connected && !(await settlesWithin(answer, 0))) {
+      // Offline, the SDK answers at once only what it holds in memory. Otherwise the kept copy answers;
+      // without one, the connection may still be coming up (just after start-up).
+      const copy = await this.readCopy(key);
+      if (copy !== null) return copy;
+      if (!(await this.connectsOrSettles(answer))) throw new DatabaseUnavailableError(key);
+    }
     let snapshot: DataSnapshot;
     try {
-      snapshot = await this.answered(get(ref(this.database, key)), `The read of "${key}"`);
+      snapshot = await withTimeout(answer, this.timing.answerTimeoutMs, `No answer for "${key}" in time`);
     } catch (error) {
-      return this.fromCopy(key, error);
+      const copy = await this.readCopy(key);
+      if (copy === null) throw new DatabaseUnavailableError(key, error);
+      return copy;
     }
     const children: DatabaseChild[] = [];
     snapshot.forEach((child) => {
@@ -53,26 +64,26 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
   async update(path: string, fields: Record<string, JsonValue>): Promise<void> {
     checkedWrites(path, fields);
     const key = pathSegments(path).join('/');
-    // Not confirmed in time, the write stays queued in the SDK and goes out when the connection returns.
-    await this.answered(update(ref(this.database, key), fields), `The update of "${key}"`);
-  }
-
-  private async fromCopy(key: string, cause: unknown): Promise<DatabaseChild[]> {
-    const copy = await this.copies.read(key).catch(() => null);
-    if (copy === null) throw new DatabaseUnavailableError(key, cause);
-    return childrenAt(JSON.parse(copy) as Tree | null, []);
-  }
-
-  /** `operation`, unless the server stays out of reach (see `FirebaseTiming`). */
-  private async answered<T>(operation: Promise<T>, what: string): Promise<T> {
-    operation.catch(() => undefined); // it may settle after we have given up on it
-    if (!this.connected && !(await this.settlesOrConnects(operation))) {
-      throw new Error(`${what} was not served: the database is not connected`);
+    const written = update(ref(this.database, key), fields);
+    written.catch(() => undefined);
+    // Not confirmed, the write stays queued in the SDK and goes out when the connection returns.
+    if (!this.connected && !(await this.connectsOrSettles(written))) {
+      throw new Error(`The update of "${key}" is not confirmed: the database is not connected`);
     }
-    return withTimeout(operation, this.timing.answerTimeoutMs, `${what} got no answer in time`);
+    await withTimeout(
+      written,
+      this.timing.answerTimeoutMs,
+      `The update of "${key}" was not confirmed in time`,
+    );
   }
 
-  private settlesOrConnects(operation: Promise<unknown>): Promise<boolean> {
+  private async readCopy(key: string): Promise<DatabaseChild[] | null> {
+    const copy = await this.copies.read(key).catch(() => null);
+    return copy === null ? null : childrenAt(JSON.parse(copy) as Tree | null, []);
+  }
+
+  /** Whether the connection comes up, or `operation` settles, within `offlineWaitMs`. */
+  private connectsOrSettles(operation: Promise<unknown>): Promise<boolean> {
     return new Promise((resolve) => {
       const done = (answer: boolean) => {
         clearTimeout(timer);
@@ -85,6 +96,17 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
       operation.then(connected, connected);
     });
   }
+}
+
+function settlesWithin(operation: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    const settled = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    operation.then(settled, settled);
+  });
 }
 
 /** A snapshot as plain JSON, objects built child by child (`val()` would turn integer keys into arrays). */

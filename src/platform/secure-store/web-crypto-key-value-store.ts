@@ -1,7 +1,9 @@
-import { IndexedDbStore } from '../device-storage/indexed-db';
+import type { IndexedDbStore } from '../device-storage/indexed-db';
 import { UndecipherableValueError, type EncryptedKeyValueStore } from './types';
 
 export type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+type Entries<V> = Pick<IndexedDbStore<V>, 'get' | 'put' | 'add'>;
 
 const cipherKeyName = 'aes-gcm-256';
 
@@ -14,8 +16,8 @@ export class WebCryptoKeyValueStore implements EncryptedKeyValueStore {
   private cipherKey?: Promise<CryptoKey>;
 
   constructor(
-    private readonly values: IndexedDbStore<SealedValue>,
-    private readonly keys: IndexedDbStore<CryptoKey>,
+    private readonly values: Entries<SealedValue>,
+    private readonly keys: Entries<CryptoKey>,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
   ) {}
 

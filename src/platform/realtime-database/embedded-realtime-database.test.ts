@@ -1,0 +1,104 @@
+import { InMemoryDeviceTextStorage } from '../../testing/in-memory-storage';
+import { createTestDatabase } from '../../testing/test-database';
+import { DatabaseRefusedError } from './types';
+
+const seed = {
+  responsequiz: { 'device-1': { q1: { answer: true, points: 10 }, q2: { answer: false, points: 0 } } },
+  regions: [null, { id: 1, name: 'Bas-Saint-Laurent' }],
+  empty: {},
+};
+
+describe('EmbeddedRealtimeDatabase', () => {
+  test('is seeded as Firebase imports JSON: arrays become index-keyed objects, empty nodes vanish', async () => {
+    const database = createTestDatabase(seed);
+    expect(await database.readChildren('regions')).toEqual([
+      { key: '1', value: { id: 1, name: 'Bas-Saint-Laurent' } },
+    ]);
+    expect(await database.readChildren('empty')).toEqual([]);
+    expect(await database.readChildren('nowhere/at/all')).toEqual([]);
+    expect(await database.readChildren('/responsequiz/device-1/q1/')).toEqual([
+      { key: 'answer', value: true },
+      { key: 'points', value: 10 },
+    ]);
+  });
+
+  test('an update writes its fields, removes those set to null, and leaves the others', async () => {
+    const database = createTestDatabase(seed);
+    await database.update('responsequiz/device-1', { q2: { answer: true }, 'q3/answer': true, q1: null });
+    expect(await database.readChildren('responsequiz/device-1')).toEqual([
+      { key: 'q2', value: { answer: true } },
+      { key: 'q3', value: { answer: true } },
+    ]);
+    await database.update('responsequiz', { 'device-1': null });
+    expect(await database.readChildren('')).toEqual([
+      { key: 'regions', value: { '1': { id: 1, name: 'Bas-Saint-Laurent' } } },
+    ]);
+  });
+
+  test.each([
+    ['a key with a dot', 'regions', { 'a.b': 1 }],
+    ['a key with #', 'regions', { 'a#': 1 }],
+    ['a key with $', 'regions', { $a: 1 }],
+    ['a key with [', 'regions', { 'a[': 1 }],
+    ['a key with ]', 'regions', { 'a]': 1 }],
+    ['a nested key with a slash', 'regions', { ok: { 'a/b': 1 } }],
+    ['a control character', 'regions', { 'a\u0007': 1 }],
+    ['a key over 768 bytes', 'regions', { ['é'.repeat(385)]: 1 }],
+    ['an empty field', 'regions', { '': 1 }],
+    ['a bad path', 'regions.x', { a: 1 }],
+    ['a field inside another field', 'regions', { a: 1, 'a/b': 2 }],
+    ['NaN', 'regions', { a: Number.NaN }],
+    ['undefined', 'regions', { a: undefined }],
+  ])('refuses %s and writes nothing', async (_case, path, fields) => {
+    const storage = new InMemoryDeviceTextStorage();
+    const database = createTestDatabase(seed, storage);
+    const before = await database.readChildren('regions');
+    const stored = storage.values.get('tree');
+
+    await expect(database.update(path, { fine: 'value', ...(fields as object) })).rejects.toBeInstanceOf(
+      DatabaseRefusedError,
+    );
+    expect(await database.readChildren('regions')).toEqual(before);
+    expect(storage.values.get('tree')).toBe(stored);
+  });
+
+  test('accepts a key of exactly 768 bytes', async () => {
+    const database = createTestDatabase(seed);
+    await database.update('regions', { ['é'.repeat(384)]: 1 });
+    expect((await database.readChildren('regions')).map((child) => child.key.length)).toEqual([1, 384]);
+  });
+
+  test('writes survive a restart, and the seed is not applied again', async () => {
+    const storage = new InMemoryDeviceTextStorage();
+    await createTestDatabase(seed, storage).update('responsequiz/device-2', { q1: { answer: true } });
+
+    const afterRestart = createTestDatabase({ other: 'seed' }, storage);
+    expect((await afterRestart.readChildren('responsequiz')).map((child) => child.key)).toEqual([
+      'device-1',
+      'device-2',
+    ]);
+  });
+
+  test('a failed store write changes nothing, and later updates still run', async () => {
+    const storage = new InMemoryDeviceTextStorage();
+    const database = createTestDatabase(seed, storage);
+    await database.readChildren('regions');
+    const write = jest.spyOn(storage, 'write').mockRejectedValueOnce(new Error('disk full'));
+
+    await expect(database.update('regions', { '2': { id: 2 } })).rejects.toThrow('disk full');
+    await database.update('regions', { '3': { id: 3 } });
+    expect((await database.readChildren('regions')).map((child) => child.key)).toEqual(['1', '3']);
+    write.mockRestore();
+  });
+
+  test('values handed out cannot change the database', async () => {
+    const database = createTestDatabase(seed);
+    const [region] = await database.readChildren('regions');
+    try {
+      (region.value as Record<string, unknown>).name = 'changed';
+    } catch {
+      // frozen: strict code throws, sloppy code is ignored
+    }
+    expect((await database.readChildren('regions'))[0].value).toEqual({ id: 1, name: 'Bas-Saint-Laurent' });
+  });
+});
