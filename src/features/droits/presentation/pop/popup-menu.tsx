@@ -7,14 +7,14 @@ import type { MenuItemProvider } from './menu-item-provider';
 import { TrianglePainter } from './triangle-painter';
 
 export type Rect = { left: number; top: number; width: number; height: number };
-export type Size = { width: number; height: number };
+type Size = { width: number; height: number };
 
 /** The size of a menu cell at the standard text size. */
-export const menuCellSize: Size = { width: 144, height: 130 };
+const menuCellSize: Size = { width: 144, height: 130 };
 const arrowSize: Size = { width: 20, height: 30 };
 const screenMargin = 10;
 /** How long the menu stays after an item is tapped. */
-export const itemDismissDelayMs = 500;
+const itemDismissDelayMs = 500;
 
 function reportNoItems(): void {
   if (__DEV__) console.warn('error menu items can not be null');
@@ -75,7 +75,7 @@ export function _calculateOffset({
 }
 
 /** Cells grow with the system text size (up to twice) so that their text keeps fitting, within the screen. */
-export function scaledCellSize(fontScale: number, screenWidth: number, colCount: number): Size {
+function scaledCellSize(fontScale: number, screenWidth: number, colCount: number): Size {
   const scale = Math.min(Math.max(fontScale, 1), 2);
   const roomPerColumn = (screenWidth - 2 * screenMargin) / Math.max(colCount, 1);
   return {
@@ -84,7 +84,7 @@ export function scaledCellSize(fontScale: number, screenWidth: number, colCount:
   };
 }
 
-export type PopupMenuProps = {
+type PopupMenuProps = {
   items: readonly MenuItemProvider[];
   /** The anchor in window coordinates. */
   showRect: Rect;

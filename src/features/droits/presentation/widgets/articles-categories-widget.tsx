@@ -28,7 +28,7 @@ export function ArticlesCategoriesWidget() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, marginHorizontal: 30, backgroundColor: DroitsColors.background },
+  screen: { flex: 1, marginHorizontal: 30 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 16 },
   title: { ...AppStyle.lora(28, '700'), color: DroitsColors.title },
 });

@@ -8,24 +8,24 @@ import {
   type TextStyle,
 } from 'react-native';
 
-export const readMoreDelimiter = '… ';
-export const readMoreLabel = '[en savoir plus]';
-export const readLessLabel = 'Moins';
+const readMoreDelimiter = '… ';
+const readMoreLabel = '[en savoir plus]';
+const readLessLabel = 'Moins';
 
 /** Where a collapsed text may end: before each word, so that no word is split. */
-export function cutPoints(text: string): number[] {
+function cutPoints(text: string): number[] {
   const points = [0];
   for (let i = 1; i < text.length; i++) if (text[i] === ' ' && text[i - 1] !== ' ') points.push(i);
   return points;
 }
 
 /** A search over cut points for the longest cut that fits: `low` is known to fit, nothing above `high` does. */
-export type CutSearch = { low: number; high: number };
+type CutSearch = { low: number; high: number };
 
-export const nextProbe = ({ low, high }: CutSearch): number => Math.ceil((low + high) / 2);
+const nextProbe = ({ low, high }: CutSearch): number => Math.ceil((low + high) / 2);
 
 /** The search after learning whether the cut at `nextProbe(search)` fits. */
-export function narrow(search: CutSearch, fits: boolean): CutSearch {
+function narrow(search: CutSearch, fits: boolean): CutSearch {
   const probe = nextProbe(search);
   return fits ? { low: probe, high: search.high } : { low: search.low, high: probe - 1 };
 }
