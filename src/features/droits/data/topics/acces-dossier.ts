@@ -9,8 +9,8 @@ export const accesDossier: Topic = {
   title: 'Accès au dossier',
   summary: {
     text:
-      'Dès 14 ans, tu as le droit de consulter ton dossier médical ou social, d’en obtenir une copie et de ' +
-      'faire corriger une information inexacte. Ton dossier est confidentiel : même tes parents n’y ont pas ' +
+      'Dès 14 ans, vous avez le droit de consulter votre dossier médical ou social, d’en obtenir une copie et de ' +
+      'faire corriger une information inexacte. Votre dossier est confidentiel : même vos parents n’y ont pas ' +
       'toujours accès.',
     lines: 2,
   },
@@ -21,22 +21,22 @@ export const accesDossier: Topic = {
         { kind: 'heading', text: 'Accès au dossier médical' },
         {
           kind: 'bulletLink',
-          text: 'Commission d’accès à l’information : demander tes renseignements personnels et savoir quoi faire en cas de refus',
+          text: 'Commission d’accès à l’information : demander vos renseignements personnels et savoir quoi faire en cas de refus',
           url: 'https://www.cai.gouv.qc.ca',
         },
         {
           kind: 'bulletLink',
-          text: 'Éducaloi : le dossier médical, la vie privée et qui peut consulter ton dossier',
+          text: 'Éducaloi : le dossier médical, la vie privée et qui peut consulter votre dossier',
           url: 'https://educaloi.qc.ca',
         },
         {
           kind: 'bulletLink',
-          text: 'Collège des médecins du Québec : les obligations des médecins à l’égard de ton dossier',
+          text: 'Collège des médecins du Québec : les obligations des médecins à l’égard de votre dossier',
           url: 'https://www.cmq.org',
         },
         {
           kind: 'bulletLink',
-          text: 'Commissariat à la protection de la vie privée du Canada : tes renseignements détenus par le gouvernement fédéral',
+          text: 'Commissariat à la protection de la vie privée du Canada : vos renseignements détenus par le gouvernement fédéral',
           url: 'https://www.priv.gc.ca/fr/',
         },
         { kind: 'space', height: 30 },
@@ -53,7 +53,7 @@ export const accesDossier: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'La confidentialité du dossier : personne ne peut le consulter sans ton consentement, sauf dans les cas prévus par la loi',
+          text: 'La confidentialité du dossier : personne ne peut le consulter sans votre consentement, sauf dans les cas prévus par la loi',
           url: lssss,
         },
         {
@@ -65,7 +65,7 @@ export const accesDossier: Topic = {
         { kind: 'heading', text: 'Loi sur la protection des renseignements personnels (fédéral)' },
         {
           kind: 'bulletLink',
-          text: 'Art. 12 : le droit d’accès à tes renseignements personnels détenus par une institution fédérale',
+          text: 'Art. 12 : le droit d’accès à vos renseignements personnels détenus par une institution fédérale',
           url: 'https://laws-lois.justice.gc.ca/fra/lois/P-21/',
         },
         {
@@ -82,17 +82,17 @@ export const accesDossier: Topic = {
         { kind: 'heading', text: 'Code civil du Québec' },
         {
           kind: 'bulletLink',
-          text: 'Art. 35 à 37 : le respect de ta vie privée et les règles pour qui tient un dossier sur toi',
+          text: 'Art. 35 à 37 : le respect de votre vie privée et les règles pour qui tient un dossier sur vous',
           url: ccq,
         },
         {
           kind: 'bulletLink',
-          text: 'Art. 38 : tu peux consulter gratuitement un dossier qu’une autre personne tient sur toi, et en obtenir une copie à un coût raisonnable',
+          text: 'Art. 38 : vous pouvez consulter gratuitement un dossier qu’une autre personne tient sur vous, et en obtenir une copie à un coût raisonnable',
           url: ccq,
         },
         {
           kind: 'bulletLink',
-          text: 'Art. 40 : tu peux faire corriger un renseignement inexact, incomplet ou équivoque',
+          text: 'Art. 40 : vous pouvez faire corriger un renseignement inexact, incomplet ou équivoque',
           url: ccq,
         },
         { kind: 'space', height: 30 },

@@ -9,9 +9,9 @@ export const accesJustice: Topic = {
   title: 'Accès à la justice',
   summary: {
     text:
-      'Avoir accès à la justice, c’est pouvoir connaître tes droits, obtenir des conseils et faire entendre ta cause ' +
-      'devant un tribunal, même si tu as peu d’argent. Au Québec, l’aide juridique, les centres de justice de ' +
-      'proximité et plusieurs services d’information gratuits peuvent t’aider. S’informer tôt permet souvent ' +
+      'Avoir accès à la justice, c’est pouvoir connaître vos droits, obtenir des conseils et faire entendre votre cause ' +
+      'devant un tribunal, même si vous avez peu d’argent. Au Québec, l’aide juridique, les centres de justice de ' +
+      'proximité et plusieurs services d’information gratuits peuvent vous aider. S’informer tôt permet souvent ' +
       'd’éviter qu’un problème devienne plus grave.',
     lines: 3,
   },
@@ -24,16 +24,16 @@ export const accesJustice: Topic = {
           kind: 'paragraph',
           text:
             'L’aide juridique permet aux personnes à faible revenu d’obtenir les services d’un avocat ou d’un ' +
-            'notaire gratuitement ou moyennant une contribution. L’admissibilité dépend de ton revenu, de tes ' +
+            'notaire gratuitement ou moyennant une contribution. L’admissibilité dépend de votre revenu, de vos ' +
             'biens et du type de problème. Elle est offerte par les bureaux d’aide juridique, sous la ' +
             'responsabilité de la Commission des services juridiques.',
         },
         {
           kind: 'paragraph',
           text:
-            'Si tu es un enfant visé par une procédure en protection de la jeunesse, ou un adolescent accusé ' +
-            'd’une infraction, tu as le droit d’être représenté par un avocat, et l’aide juridique peut ' +
-            'généralement te le fournir.',
+            'Si vous êtes un enfant visé par une procédure en protection de la jeunesse, ou un adolescent accusé ' +
+            'd’une infraction, vous avez le droit d’être représenté par un avocat, et l’aide juridique peut ' +
+            'généralement vous le fournir.',
         },
         {
           kind: 'bulletLink',
@@ -54,8 +54,8 @@ export const accesJustice: Topic = {
           text:
             'L’assurance frais juridiques rembourse une partie des honoraires d’un avocat ou d’un notaire et ' +
             'certains frais de justice. Elle est parfois incluse, ou offerte en option, dans une assurance ' +
-            'habitation ou une assurance collective au travail : vérifie ton contrat ou celui de tes parents, ' +
-            'tu es peut-être déjà couvert.',
+            'habitation ou une assurance collective au travail : vérifiez votre contrat ou celui de vos parents, ' +
+            'vous êtes peut-être déjà couvert.',
         },
         {
           kind: 'paragraph',
@@ -75,7 +75,7 @@ export const accesJustice: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'Autorité des marchés financiers : comprendre ton contrat d’assurance',
+          text: 'Autorité des marchés financiers : comprendre votre contrat d’assurance',
           url: 'https://lautorite.qc.ca',
         },
         { kind: 'space', height: 10 },
@@ -107,7 +107,7 @@ export const accesJustice: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Ce que tu confies à ton avocat ou à ton notaire est protégé par le secret professionnel (Charte des ' +
+            'Ce que vous confiez à votre avocat ou à votre notaire est protégé par le secret professionnel (Charte des ' +
             'droits et libertés de la personne, art. 9).',
         },
         { kind: 'space', height: 10 },
@@ -176,7 +176,7 @@ export const accesJustice: Topic = {
         { kind: 'space', height: 10 },
         {
           kind: 'inlineLink',
-          before: 'Pour lire des décisions des tribunaux, fais une recherche sur ',
+          before: 'Pour lire des décisions des tribunaux, faites une recherche sur ',
           link: 'CanLII',
           after: '.',
           url: 'https://www.canlii.org/fr/',
@@ -212,7 +212,7 @@ export const accesJustice: Topic = {
           url: banq,
           description:
             'Le catalogue de Bibliothèque et Archives nationales du Québec donne accès à des ouvrages et à des ' +
-            'articles sur l’accès à la justice : cherche « accès à la justice ».',
+            'articles sur l’accès à la justice : cherchez « accès à la justice ».',
         },
         { kind: 'space', height: 30 },
       ],

@@ -74,15 +74,15 @@ export const aideFinanciere: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Si tu es jeune adulte, une contribution de tes parents peut être prise en compte dans le calcul de ' +
-            'l’aide, sauf dans certaines situations, par exemple si tu subviens déjà seul à tes besoins depuis ' +
+            'Si vous êtes jeune adulte, une contribution de vos parents peut être prise en compte dans le calcul de ' +
+            'l’aide, sauf dans certaines situations, par exemple si vous subvenez déjà seul à vos besoins depuis ' +
             'un certain temps.',
         },
         {
           kind: 'paragraph',
           text:
-            'Tu n’es pas d’accord avec une décision ? Tu peux en demander la révision au ministère, puis, si ' +
-            'la décision est maintenue, la contester devant le Tribunal administratif du Québec. Respecte les ' +
+            'Vous n’êtes pas d’accord avec une décision ? Vous pouvez en demander la révision au ministère, puis, si ' +
+            'la décision est maintenue, la contester devant le Tribunal administratif du Québec. Respectez les ' +
             'délais indiqués dans la lettre de décision.',
         },
         {
@@ -114,8 +114,8 @@ export const aideFinanciere: Topic = {
         {
           kind: 'subBullet',
           text:
-            'À partir de 18 ans, si tu travailles et gagnes plus qu’un montant minimal, tu cotises au Régime, ' +
-            'tout comme ton employeur.',
+            'À partir de 18 ans, si vous travaillez et gagnez plus qu’un montant minimal, vous cotisez au Régime, ' +
+            'tout comme votre employeur.',
         },
         { kind: 'subBullet', text: 'La rente de retraite peut être demandée à partir de 60 ans.' },
         {

@@ -5,9 +5,9 @@ export const aideVictime: Topic = {
   title: 'Aide aux victimes d’actes criminels',
   summary: {
     text:
-      'Si tu as été victime d’un crime, tu peux recevoir gratuitement de l’écoute, de l’information et de ' +
-      'l’accompagnement, que tu portes plainte à la police ou non. Au Québec, l’IVAC peut aussi t’offrir une ' +
-      'aide financière et payer certains soins pour t’aider à te rétablir.',
+      'Si vous avez été victime d’un crime, vous pouvez recevoir gratuitement de l’écoute, de l’information et de ' +
+      'l’accompagnement, que vous portiez plainte à la police ou non. Au Québec, l’IVAC peut aussi vous offrir une ' +
+      'aide financière et payer certains soins pour vous aider à vous rétablir.',
     lines: 2,
   },
   subSections: [
@@ -27,7 +27,7 @@ export const aideVictime: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Délai : en général, tu as 3 ans pour faire ta demande à partir du moment où tu prends conscience ' +
+            'Délai : en général, vous avez 3 ans pour faire votre demande à partir du moment où vous prenez conscience ' +
             'du préjudice subi et de son lien avec l’infraction. Il n’y a aucun délai pour la violence ' +
             'sexuelle, la violence conjugale ou la violence subie pendant l’enfance.',
         },
@@ -44,15 +44,15 @@ export const aideVictime: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Si tu as été blessé en portant secours à une personne en danger, la Loi visant à favoriser le ' +
-            'civisme peut te donner droit à une indemnisation, elle aussi administrée par l’IVAC.',
+            'Si vous avez été blessé en portant secours à une personne en danger, la Loi visant à favoriser le ' +
+            'civisme peut vous donner droit à une indemnisation, elle aussi administrée par l’IVAC.',
         },
         { kind: 'space', height: 10 },
         { kind: 'label', text: 'Poursuite civile contre l’auteur' },
         {
           kind: 'paragraph',
           text:
-            'Tu peux aussi réclamer des dommages-intérêts à l’auteur devant un tribunal civil. Pour une ' +
+            'Vous pouvez aussi réclamer des dommages-intérêts à l’auteur devant un tribunal civil. Pour une ' +
             'agression à caractère sexuel, la violence subie pendant l’enfance ou la violence conjugale, cette ' +
             'poursuite n’a pas de délai (Code civil du Québec, art. 2926.1).',
         },
@@ -62,14 +62,14 @@ export const aideVictime: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Les CAVAC offrent gratuitement et en toute confidentialité de l’écoute, de l’information sur tes ' +
-            'droits et sur le processus judiciaire, et de l’accompagnement, par exemple à la cour. Tu peux ' +
-            'les joindre même si tu n’as pas porté plainte, peu importe quand le crime a eu lieu. ' +
+            'Les CAVAC offrent gratuitement et en toute confidentialité de l’écoute, de l’information sur vos ' +
+            'droits et sur le processus judiciaire, et de l’accompagnement, par exemple à la cour. Vous pouvez ' +
+            'les joindre même si vous n’avez pas porté plainte, peu importe quand le crime a eu lieu. ' +
             'Téléphone : 1 866 LE CAVAC (1 866 532-2822).',
         },
         {
           kind: 'bulletLink',
-          text: 'Réseau des CAVAC : trouver le centre de ta région',
+          text: 'Réseau des CAVAC : trouver le centre de votre région',
           url: 'https://cavac.qc.ca',
         },
         { kind: 'space', height: 10 },
@@ -79,15 +79,15 @@ export const aideVictime: Topic = {
           text:
             'Ligne-ressource pour les victimes de violence sexuelle : 1 888 933-9007. SOS violence conjugale : ' +
             '1 800 363-9010. Ces deux lignes sont gratuites, confidentielles et ouvertes jour et nuit. En cas ' +
-            'de danger immédiat, appelle le 911.',
+            'de danger immédiat, appelez le 911.',
         },
         { kind: 'bulletLink', text: 'SOS violence conjugale', url: 'https://sosviolenceconjugale.ca' },
         { kind: 'space', height: 10 },
-        { kind: 'label', text: 'Tes droits comme victime' },
+        { kind: 'label', text: 'Vos droits comme victime' },
         {
           kind: 'paragraph',
           text:
-            'La Charte canadienne des droits des victimes te reconnaît notamment le droit à l’information, à ' +
+            'La Charte canadienne des droits des victimes vous reconnaît notamment le droit à l’information, à ' +
             'la protection, à la participation et au dédommagement pendant le processus de justice pénale.',
         },
         {
@@ -97,7 +97,7 @@ export const aideVictime: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'Éducaloi : tes droits comme victime dans le processus criminel',
+          text: 'Éducaloi : vos droits comme victime dans le processus criminel',
           url: 'https://educaloi.qc.ca',
         },
         { kind: 'space', height: 30 },

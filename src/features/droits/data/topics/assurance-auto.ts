@@ -7,8 +7,8 @@ export const assuranceAuto: Topic = {
   title: 'Assurance automobile',
   summary: {
     text:
-      'Au Québec, si tu es blessé dans un accident où une automobile en mouvement est en cause, la SAAQ ' +
-      't’indemnise peu importe qui est responsable, que tu sois conducteur, passager, piéton ou cycliste. Les ' +
+      'Au Québec, si vous êtes blessé dans un accident où une automobile en mouvement est en cause, la SAAQ ' +
+      'vous indemnise peu importe qui est responsable, que vous soyez conducteur, passager, piéton ou cycliste. Les ' +
       'dommages aux véhicules et aux biens relèvent plutôt de l’assurance privée, que tout propriétaire ' +
       'd’automobile doit avoir.',
     lines: 2,
@@ -22,7 +22,7 @@ export const assuranceAuto: Topic = {
           kind: 'paragraph',
           text:
             'Éducaloi explique en mots simples le régime d’assurance automobile du Québec : ce que couvre la ' +
-            'SAAQ, ce qui relève de ton assureur et quoi faire après un accident.',
+            'SAAQ, ce qui relève de votre assureur et quoi faire après un accident.',
         },
         {
           kind: 'bulletLink',
@@ -36,20 +36,20 @@ export const assuranceAuto: Topic = {
           text:
             'La SAAQ indemnise les blessures (le préjudice corporel) causées par un accident d’automobile, ' +
             'sans égard à la faute : elle peut verser notamment une indemnité de remplacement du revenu, ' +
-            'rembourser certains frais de soins et de réadaptation et, si tu es aux études, t’indemniser pour ' +
-            'un retard dans tes études. En contrepartie, pour un accident au Québec, on ne peut pas poursuivre ' +
+            'rembourser certains frais de soins et de réadaptation et, si vous êtes aux études, vous indemniser pour ' +
+            'un retard dans vos études. En contrepartie, pour un accident au Québec, on ne peut pas poursuivre ' +
             'quelqu’un en justice pour ses blessures.',
         },
         {
           kind: 'paragraph',
           text:
-            'Si tu n’es pas d’accord avec une décision de la SAAQ, tu peux en demander la révision dans les 60 ' +
+            'Si vous n’êtes pas d’accord avec une décision de la SAAQ, vous pouvez en demander la révision dans les 60 ' +
             'jours, puis contester la décision rendue en révision devant le Tribunal administratif du Québec, ' +
             'aussi dans les 60 jours.',
         },
         {
           kind: 'inlineLink',
-          before: 'Pour déclarer un accident ou suivre ta demande d’indemnité, communique avec la ',
+          before: 'Pour déclarer un accident ou suivre votre demande d’indemnité, communiquez avec la ',
           link: 'SAAQ',
           after: '.',
           url: 'https://saaq.gouv.qc.ca',
@@ -78,7 +78,7 @@ export const assuranceAuto: Topic = {
           kind: 'paragraph',
           text:
             'Quand un accident au Québec met en cause au moins deux véhicules dont les propriétaires sont ' +
-            'identifiés, c’est ton propre assureur qui t’indemnise pour les dommages à ton véhicule, selon ta ' +
+            'identifiés, c’est votre propre assureur qui vous indemnise pour les dommages à votre véhicule, selon votre ' +
             'part de responsabilité établie d’après un barème.',
         },
         {
@@ -88,7 +88,7 @@ export const assuranceAuto: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'Autorité des marchés financiers : si ta plainte auprès de ton assureur n’est pas réglée',
+          text: 'Autorité des marchés financiers : si votre plainte auprès de votre assureur n’est pas réglée',
           url: 'https://lautorite.qc.ca',
         },
         { kind: 'space', height: 30 },

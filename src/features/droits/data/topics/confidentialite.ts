@@ -9,10 +9,10 @@ export const confidentialite: Topic = {
   title: 'Confidentialité',
   summary: {
     text:
-      'La confidentialité, c’est ton droit que les informations personnelles que tu confies à un médecin, à ' +
-      'un psychologue, à une école ou à une entreprise ne soient pas révélées sans ton accord. Ce droit ' +
-      'protège ta vie privée et te permet de demander de l’aide en confiance. Il a toutefois des limites, ' +
-      'par exemple lorsque ta vie ou celle d’une autre personne est en danger grave.',
+      'La confidentialité, c’est votre droit que les informations personnelles que vous confiez à un médecin, à ' +
+      'un psychologue, à une école ou à une entreprise ne soient pas révélées sans votre accord. Ce droit ' +
+      'protège votre vie privée et vous permet de demander de l’aide en confiance. Il a toutefois des limites, ' +
+      'par exemple lorsque votre vie ou celle d’une autre personne est en danger grave.',
     lines: 3,
   },
   subSections: [
@@ -22,12 +22,12 @@ export const confidentialite: Topic = {
         { kind: 'heading', text: 'Éducaloi' },
         {
           kind: 'bulletLink',
-          text: 'La vie privée et la protection de tes renseignements personnels (cherche « vie privée » sur le site)',
+          text: 'La vie privée et la protection de vos renseignements personnels (cherchez « vie privée » sur le site)',
           url: educaloi,
         },
         {
           kind: 'bulletLink',
-          text: 'Le secret professionnel des médecins, psychologues, travailleurs sociaux et avocats (cherche « secret professionnel »)',
+          text: 'Le secret professionnel des médecins, psychologues, travailleurs sociaux et avocats (cherchez « secret professionnel »)',
           url: educaloi,
         },
         { kind: 'space', height: 30 },
@@ -48,7 +48,7 @@ export const confidentialite: Topic = {
     {
       title: 'Législation et jurisprudence',
       blocks: [
-        { kind: 'paragraph', text: 'Plusieurs lois protègent tes renseignements et ce que tu confies :' },
+        { kind: 'paragraph', text: 'Plusieurs lois protègent vos renseignements et ce que vous confiez :' },
         {
           kind: 'bulletLink',
           text: 'Charte des droits et libertés de la personne, art. 5 (respect de la vie privée) et art. 9 (secret professionnel)',
@@ -99,21 +99,21 @@ export const confidentialite: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Si tu as 14 ans ou plus, tu peux consentir seul aux soins requis par ton état de santé. Tes ' +
-            'parents sont toutefois informés si tu es hébergé plus de 12 heures dans un établissement de santé ' +
+            'Si vous avez 14 ans ou plus, vous pouvez consentir seul aux soins requis par votre état de santé. Vos ' +
+            'parents sont toutefois informés si vous êtes hébergé plus de 12 heures dans un établissement de santé ' +
             '(Code civil du Québec, art. 14).',
         },
         { kind: 'space', height: 10 },
         {
           kind: 'inlineLink',
-          before: 'Pour une question sur tes renseignements personnels au Québec, adresse-toi à la ',
+          before: 'Pour une question sur vos renseignements personnels au Québec, adressez-vous à la ',
           link: 'Commission d’accès à l’information',
           after: '.',
           url: 'https://www.cai.gouv.qc.ca',
         },
         {
           kind: 'inlineLink',
-          before: 'Pour une entreprise ou un organisme fédéral, adresse-toi au ',
+          before: 'Pour une entreprise ou un organisme fédéral, adressez-vous au ',
           link: 'Commissariat à la protection de la vie privée du Canada',
           after: '.',
           url: 'https://www.priv.gc.ca/fr/',

@@ -9,10 +9,10 @@ export const consentementLibreEclaire: Topic = {
   title: 'Consentement libre et éclairé',
   summary: {
     text:
-      'Pour être valable, ton consentement à un soin doit être libre et éclairé. Libre : tu décides toi-même, ' +
-      'sans pression, menace ni promesse. Éclairé : on t’a expliqué, en mots que tu comprends, ton état de ' +
-      'santé, le soin proposé, ses risques, les autres possibilités et ce qui arrive si tu refuses. Tu peux ' +
-      'poser toutes tes questions et changer d’idée à tout moment.',
+      'Pour être valable, votre consentement à un soin doit être libre et éclairé. Libre : vous décidez vous-même, ' +
+      'sans pression, menace ni promesse. Éclairé : on vous a expliqué, en mots que vous comprenez, votre état de ' +
+      'santé, le soin proposé, ses risques, les autres possibilités et ce qui arrive si vous refusez. Vous pouvez ' +
+      'poser toutes vos questions et changer d’idée à tout moment.',
     lines: 3,
   },
   subSections: [
@@ -43,7 +43,7 @@ export const consentementLibreEclaire: Topic = {
         { kind: 'label', text: 'Le droit d’être informé' },
         {
           kind: 'bulletLink',
-          text: 'Art. 8 : le droit d’être informé de ton état de santé et des options possibles, avec leurs risques et leurs conséquences, avant de consentir',
+          text: 'Art. 8 : le droit d’être informé de votre état de santé et des options possibles, avec leurs risques et leurs conséquences, avant de consentir',
           url: lssss,
         },
         { kind: 'label', text: 'Le consentement' },
@@ -55,12 +55,12 @@ export const consentementLibreEclaire: Topic = {
         { kind: 'label', text: 'La participation aux décisions' },
         {
           kind: 'bulletLink',
-          text: 'Art. 10 : le droit de participer à toute décision qui touche ton état de santé ou ton bien-être',
+          text: 'Art. 10 : le droit de participer à toute décision qui touche votre état de santé ou votre bien-être',
           url: lssss,
         },
         {
           kind: 'bulletLink',
-          text: 'Art. 11 : le droit d’être accompagné et assisté d’une personne de ton choix',
+          text: 'Art. 11 : le droit d’être accompagné et assisté d’une personne de votre choix',
           url: lssss,
         },
         {

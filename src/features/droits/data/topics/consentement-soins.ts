@@ -7,9 +7,9 @@ export const consentementSoins: Topic = {
   title: 'Consentement aux soins',
   summary: {
     text:
-      'Personne ne peut te faire subir un soin (examen, prélèvement, traitement ou autre intervention) sans ' +
-      'ton consentement, sauf dans les cas prévus par la loi. Dès 14 ans, tu peux consentir seul aux soins ' +
-      'requis par ton état de santé. Si une personne n’est pas apte à décider, quelqu’un consent pour elle, ' +
+      'Personne ne peut vous faire subir un soin (examen, prélèvement, traitement ou autre intervention) sans ' +
+      'votre consentement, sauf dans les cas prévus par la loi. Dès 14 ans, vous pouvez consentir seul aux soins ' +
+      'requis par votre état de santé. Si une personne n’est pas apte à décider, quelqu’un consent pour elle, ' +
       'dans son seul intérêt et en tenant compte de ses volontés.',
     lines: 3,
   },
@@ -21,26 +21,26 @@ export const consentementSoins: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Ton consentement doit être libre (sans pression ni menace) et éclairé : tu dois avoir reçu ' +
-            'l’information sur ton état, le soin proposé, ses risques, les autres options et les conséquences ' +
+            'Votre consentement doit être libre (sans pression ni menace) et éclairé : vous devez avoir reçu ' +
+            'l’information sur votre état, le soin proposé, ses risques, les autres options et les conséquences ' +
             'd’un refus.',
         },
         {
           kind: 'paragraph',
-          text: 'Tu peux refuser un soin ou retirer ton consentement à tout moment, même après l’avoir donné.',
+          text: 'Vous pouvez refuser un soin ou retirer votre consentement à tout moment, même après l’avoir donné.',
         },
         {
           kind: 'paragraph',
           text:
-            'Moins de 14 ans : tes parents ou ton tuteur consentent pour toi. 14 ans et plus : tu consens seul ' +
-            'aux soins requis par ton état de santé. Pour un soin qui n’est pas requis par ton état de santé, ' +
-            'tu peux aussi consentir seul, sauf si ce soin présente un risque sérieux et peut causer des effets ' +
-            'graves et permanents : il faut alors aussi l’accord de tes parents ou de ton tuteur.',
+            'Moins de 14 ans : vos parents ou votre tuteur consentent pour vous. 14 ans et plus : vous consentez seul ' +
+            'aux soins requis par votre état de santé. Pour un soin qui n’est pas requis par votre état de santé, ' +
+            'vous pouvez aussi consentir seul, sauf si ce soin présente un risque sérieux et peut causer des effets ' +
+            'graves et permanents : il faut alors aussi l’accord de vos parents ou de votre tuteur.',
         },
         {
           kind: 'paragraph',
           text:
-            'En cas d’urgence, si ta vie est en danger ou ton intégrité menacée et que ton consentement ne peut ' +
+            'En cas d’urgence, si votre vie est en danger ou votre intégrité menacée et que votre consentement ne peut ' +
             'pas être obtenu à temps, les soins nécessaires peuvent être donnés sans lui (Code civil du Québec, ' +
             'art. 13).',
         },

@@ -9,10 +9,10 @@ export const droitLibertePersonne: Topic = {
   title: 'Droits et libertés de la personne',
   summary: {
     text:
-      'Les chartes des droits protègent ta dignité, ta liberté, ta vie privée et ton droit à l’égalité. Elles ' +
-      'interdisent la discrimination, par exemple en raison de ton origine, de ton sexe, de ton orientation ' +
-      'sexuelle, de ton identité de genre, d’un handicap ou de ton âge. Si tes droits ne sont pas respectés, ' +
-      'tu peux porter plainte gratuitement auprès d’une commission des droits de la personne.',
+      'Les chartes des droits protègent votre dignité, votre liberté, votre vie privée et votre droit à l’égalité. Elles ' +
+      'interdisent la discrimination, par exemple en raison de votre origine, de votre sexe, de votre orientation ' +
+      'sexuelle, de votre identité de genre, d’un handicap ou de votre âge. Si vos droits ne sont pas respectés, ' +
+      'vous pouvez porter plainte gratuitement auprès d’une commission des droits de la personne.',
     lines: 3,
   },
   subSections: [
@@ -34,7 +34,7 @@ export const droitLibertePersonne: Topic = {
         {
           kind: 'paragraph',
           text:
-            'La Charte canadienne des droits et libertés, elle, protège tes droits face aux gouvernements et à ' +
+            'La Charte canadienne des droits et libertés, elle, protège vos droits face aux gouvernements et à ' +
             'leurs représentants, comme la police ; on l’invoque devant les tribunaux.',
         },
         {
@@ -56,7 +56,7 @@ export const droitLibertePersonne: Topic = {
             'commerce, à l’école) se dépose d’abord, gratuitement, à la Commission des droits de la personne et ' +
             'des droits de la jeunesse. Elle fait enquête et peut proposer une médiation. Si le différend n’est ' +
             'pas réglé, elle peut porter la cause devant le Tribunal des droits de la personne ; si elle décide ' +
-            'de ne pas le faire, tu peux, dans certains cas, t’adresser toi-même au Tribunal (Charte des droits ' +
+            'de ne pas le faire, vous pouvez, dans certains cas, vous adresser vous-même au Tribunal (Charte des droits ' +
             'et libertés de la personne, art. 84).',
         },
         {
@@ -89,7 +89,7 @@ export const droitLibertePersonne: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'Art. 7 : le droit à la vie, à la liberté et à la sécurité de ta personne',
+          text: 'Art. 7 : le droit à la vie, à la liberté et à la sécurité de votre personne',
           url: charteCanadienne,
         },
         {
@@ -109,14 +109,14 @@ export const droitLibertePersonne: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'Art. 24 : le recours devant un tribunal si tes droits ne sont pas respectés',
+          text: 'Art. 24 : le recours devant un tribunal si vos droits ne sont pas respectés',
           url: charteCanadienne,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Charte des droits et libertés de la personne (québécoise)' },
         {
           kind: 'bulletLink',
-          text: 'Art. 1 : le droit à la vie, à la sûreté, à l’intégrité et à la liberté de ta personne',
+          text: 'Art. 1 : le droit à la vie, à la sûreté, à l’intégrité et à la liberté de votre personne',
           url: charteQuebecoise,
         },
         {
@@ -136,7 +136,7 @@ export const droitLibertePersonne: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'Art. 49 : la réparation d’une atteinte à tes droits (cessation de l’atteinte, dommages-intérêts)',
+          text: 'Art. 49 : la réparation d’une atteinte à vos droits (cessation de l’atteinte, dommages-intérêts)',
           url: charteQuebecoise,
         },
         { kind: 'space', height: 30 },
