@@ -7,11 +7,11 @@ export const droitLieConsommation: Topic = {
   title: 'Droits liés à la consommation',
   summary: {
     text:
-      'Quand tu achètes un bien ou un service (téléphone, abonnement, vêtements, auto d’occasion), la loi te ' +
-      'protège : le commerçant doit t’informer honnêtement, respecter les garanties et ne peut pas t’imposer ' +
+      'Quand vous achetez un bien ou un service (téléphone, abonnement, vêtements, auto d’occasion), la loi vous ' +
+      'protège : le commerçant doit vous informer honnêtement, respecter les garanties et ne peut pas vous imposer ' +
       'de clauses abusives. Certains contrats peuvent être annulés dans un délai fixé par la loi. En cas de ' +
       'problème, l’Office de la protection du consommateur et les associations de consommateurs peuvent ' +
-      't’aider.',
+      'vous aider.',
     lines: 3,
   },
   subSections: [
@@ -22,7 +22,7 @@ export const droitLieConsommation: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Des articles simples sur tes droits de consommateur : garanties, achats en ligne, contrats de ' +
+            'Des articles simples sur vos droits de consommateur : garanties, achats en ligne, contrats de ' +
             'téléphonie, abonnements, achat d’une auto et contrats conclus par des mineurs.',
         },
         { kind: 'bulletLink', text: 'Éducaloi : la consommation', url: 'https://educaloi.qc.ca' },
@@ -33,12 +33,12 @@ export const droitLieConsommation: Topic = {
           text:
             'L’Office de la protection du consommateur informe les consommateurs, surveille l’application de la ' +
             'Loi sur la protection du consommateur et reçoit les plaintes contre les commerçants. Son site ' +
-            'permet aussi de te renseigner sur un commerçant avant d’acheter.',
+            'permet aussi de vous renseigner sur un commerçant avant d’acheter.',
         },
         {
           kind: 'paragraph',
           text:
-            'L’Office ne règle pas les litiges à ta place, mais il t’explique tes recours, comme la mise en ' +
+            'L’Office ne règle pas les litiges à votre place, mais il vous explique vos recours, comme la mise en ' +
             'demeure et la demande aux petites créances.',
         },
         { kind: 'bulletLink', text: 'Office de la protection du consommateur', url: opc },
@@ -62,7 +62,7 @@ export const droitLieConsommation: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'Trouver une association de consommateurs près de chez toi (site de l’Office de la protection du consommateur)',
+          text: 'Trouver une association de consommateurs près de chez vous (site de l’Office de la protection du consommateur)',
           url: opc,
         },
         { kind: 'space', height: 30 },
@@ -84,7 +84,7 @@ export const droitLieConsommation: Topic = {
         },
         {
           kind: 'subBullet',
-          text: 'Art. 58 et suivants : tu as 10 jours pour annuler un contrat conclu avec un commerçant itinérant (par exemple un vendeur à ta porte)',
+          text: 'Art. 58 et suivants : vous avez 10 jours pour annuler un contrat conclu avec un commerçant itinérant (par exemple un vendeur à votre porte)',
         },
         {
           kind: 'subBullet',
@@ -92,11 +92,11 @@ export const droitLieConsommation: Topic = {
         },
         {
           kind: 'subBullet',
-          text: 'Art. 214.1 et suivants : les contrats de téléphonie cellulaire, d’Internet et de télévision, que tu peux résilier en tout temps avec des frais limités',
+          text: 'Art. 214.1 et suivants : les contrats de téléphonie cellulaire, d’Internet et de télévision, que vous pouvez résilier en tout temps avec des frais limités',
         },
         {
           kind: 'subBullet',
-          text: 'Art. 228.1 : avant de te vendre une garantie prolongée, le commerçant doit t’informer de la garantie légale',
+          text: 'Art. 228.1 : avant de vous vendre une garantie prolongée, le commerçant doit vous informer de la garantie légale',
         },
         {
           kind: 'subBullet',
@@ -104,7 +104,7 @@ export const droitLieConsommation: Topic = {
         },
         {
           kind: 'subBullet',
-          text: 'Art. 272 : tes recours si le commerçant ne respecte pas la loi (exécution, réduction du prix, annulation, dommages-intérêts, dommages punitifs)',
+          text: 'Art. 272 : vos recours si le commerçant ne respecte pas la loi (exécution, réduction du prix, annulation, dommages-intérêts, dommages punitifs)',
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Code civil du Québec' },
@@ -115,7 +115,7 @@ export const droitLieConsommation: Topic = {
         },
         {
           kind: 'subBullet',
-          text: 'Art. 156 : dès 14 ans, tu es considéré comme majeur pour les actes liés à ton emploi ou à l’exercice de ton métier',
+          text: 'Art. 156 : dès 14 ans, vous êtes considéré comme majeur pour les actes liés à votre emploi ou à l’exercice de votre métier',
         },
         {
           kind: 'subBullet',
@@ -134,8 +134,8 @@ export const droitLieConsommation: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Avant de t’adresser aux petites créances, envoie au commerçant une mise en demeure écrite qui ' +
-            'explique le problème et ce que tu demandes, avec un délai pour régler la situation.',
+            'Avant de vous adresser aux petites créances, envoyez au commerçant une mise en demeure écrite qui ' +
+            'explique le problème et ce que vous demandez, avec un délai pour régler la situation.',
         },
         { kind: 'space', height: 30 },
       ],

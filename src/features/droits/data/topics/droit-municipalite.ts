@@ -5,7 +5,7 @@ export const droitMunicipalite: Topic = {
   title: 'Droit des municipalités',
   summary: {
     text:
-      'Ta municipalité adopte des règlements qui touchent ta vie de tous les jours : bruit, stationnement, ' +
+      'Votre municipalité adopte des règlements qui touchent votre vie de tous les jours : bruit, stationnement, ' +
       'animaux, parcs, déneigement. Ses pouvoirs viennent des lois du Québec, comme la Loi sur les ' +
       'compétences municipales, et, pour certaines villes, d’une charte qui leur est propre, comme celle de ' +
       'la Ville de Lévis. Une amende reçue pour une infraction à un règlement municipal peut être contestée ' +

@@ -7,10 +7,10 @@ export const droitPresenterSeul: Topic = {
   title: 'Droit de se représenter seul',
   summary: {
     text:
-      'Tu as le droit de défendre toi-même ta cause devant un tribunal, sans avocat. Aux petites créances ' +
+      'Vous avez le droit de défendre vous-même votre cause devant un tribunal, sans avocat. Aux petites créances ' +
       '(réclamations de 15 000 $ ou moins), les parties se représentent elles-mêmes : en principe, les avocats ' +
       'n’y plaident pas. Se représenter seul demande de la préparation : des guides gratuits et des services ' +
-      'd’information juridique peuvent t’aider, et consulter un avocat au moins une fois est souvent utile.',
+      'd’information juridique peuvent vous aider, et consulter un avocat au moins une fois est souvent utile.',
     lines: 3,
   },
   subSections: [
@@ -21,7 +21,7 @@ export const droitPresenterSeul: Topic = {
         { kind: 'label', text: 'Ministère de la Justice du Québec' },
         {
           kind: 'bulletLink',
-          text: 'Les petites créances : guides pour préparer ta demande et ton audience',
+          text: 'Les petites créances : guides pour préparer votre demande et votre audience',
           url: 'https://www.justice.gouv.qc.ca',
         },
         { kind: 'label', text: 'Cour du Québec' },
@@ -33,22 +33,22 @@ export const droitPresenterSeul: Topic = {
         { kind: 'label', text: 'Éducaloi' },
         {
           kind: 'bulletLink',
-          text: 'Se représenter seul : préparer ton dossier, tes preuves et tes témoins',
+          text: 'Se représenter seul : préparer votre dossier, vos preuves et vos témoins',
           url: 'https://educaloi.qc.ca',
         },
         { kind: 'label', text: 'Centres de justice de proximité' },
         {
           kind: 'bulletLink',
-          text: 'Information juridique gratuite pour préparer tes démarches devant le tribunal',
+          text: 'Information juridique gratuite pour préparer vos démarches devant le tribunal',
           url: 'https://www.justicedeproximite.qc.ca',
         },
         { kind: 'label', text: 'Tribunal administratif du logement' },
         {
           kind: 'bulletLink',
-          text: 'Présenter toi-même une demande en matière de logement',
+          text: 'Présenter vous-même une demande en matière de logement',
           url: 'https://www.tal.gouv.qc.ca',
         },
-        { kind: 'label', text: 'Si tu as moins de 18 ans' },
+        { kind: 'label', text: 'Si vous avez moins de 18 ans' },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, art. 159 : en principe, un mineur est représenté en justice par son tuteur, souvent ses parents, sauf exceptions prévues par la loi',

@@ -8,10 +8,10 @@ export const emploi: Topic = {
   title: 'Emploi',
   summary: {
     text:
-      'Dès ton premier emploi, la loi te protège : salaire minimum, pauses, congés, vacances, protection contre ' +
-      'le harcèlement et la discrimination, santé et sécurité au travail. Si tu es jeune, il y a aussi un âge ' +
+      'Dès votre premier emploi, la loi vous protège : salaire minimum, pauses, congés, vacances, protection contre ' +
+      'le harcèlement et la discrimination, santé et sécurité au travail. Si vous êtes jeune, il y a aussi un âge ' +
       'minimum et des limites d’heures pendant l’année scolaire. En cas de problème, la CNESST peut recevoir ' +
-      'ta plainte gratuitement.',
+      'votre plainte gratuitement.',
     lines: 3,
   },
   subSections: [
@@ -22,7 +22,7 @@ export const emploi: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Des explications simples sur ton premier emploi, ta paie, tes congés, le congédiement et le ' +
+            'Des explications simples sur votre premier emploi, votre paie, vos congés, le congédiement et le ' +
             'harcèlement au travail.',
         },
         { kind: 'bulletLink', text: 'Éducaloi : le travail', url: 'https://educaloi.qc.ca' },
@@ -40,7 +40,7 @@ export const emploi: Topic = {
         { kind: 'subBullet', text: 'Le salaire minimum, revu chaque année, habituellement le 1er mai' },
         {
           kind: 'subBullet',
-          text: 'Une période de repas de 30 minutes après 5 heures de travail consécutives, payée si tu ne peux pas quitter ton poste',
+          text: 'Une période de repas de 30 minutes après 5 heures de travail consécutives, payée si vous ne pouvez pas quitter votre poste',
         },
         {
           kind: 'subBullet',
@@ -48,7 +48,7 @@ export const emploi: Topic = {
         },
         {
           kind: 'subBullet',
-          text: 'Un avis écrit avant un congédiement ou une mise à pied de 6 mois ou plus, si tu as au moins 3 mois de service continu',
+          text: 'Un avis écrit avant un congédiement ou une mise à pied de 6 mois ou plus, si vous avez au moins 3 mois de service continu',
         },
         {
           kind: 'subBullet',
@@ -60,25 +60,25 @@ export const emploi: Topic = {
           text:
             'En principe, il faut avoir au moins 14 ans pour travailler au Québec. Il existe quelques ' +
             'exceptions (par exemple le gardiennage, l’aide aux devoirs ou certains emplois dans une entreprise ' +
-            'familiale ou un camp de jour), avec le consentement écrit de tes parents. Si tu dois encore aller ' +
-            'à l’école, ton employeur ne peut pas te faire travailler pendant tes heures de classe, ni plus de ' +
+            'familiale ou un camp de jour), avec le consentement écrit de vos parents. Si vous devez encore aller ' +
+            'à l’école, votre employeur ne peut pas vous faire travailler pendant vos heures de classe, ni plus de ' +
             '17 heures par semaine pendant l’année scolaire, dont au plus 10 heures du lundi au vendredi.',
         },
         {
           kind: 'paragraph',
           text:
-            'Un employeur ne peut jamais te confier un travail disproportionné à tes capacités ou qui risque de ' +
-            'nuire à ton éducation, à ta santé, à ta sécurité ou à ton développement.',
+            'Un employeur ne peut jamais vous confier un travail disproportionné à vos capacités ou qui risque de ' +
+            'nuire à votre éducation, à votre santé, à votre sécurité ou à votre développement.',
         },
         { kind: 'label', text: 'Porter plainte' },
         {
           kind: 'paragraph',
           text:
-            'Tu peux porter plainte gratuitement à la CNESST. Attention aux délais : par exemple, 45 jours pour ' +
-            'contester un congédiement sans cause juste et suffisante si tu as 2 ans de service continu, et 2 ' +
-            'ans après le dernier événement pour du harcèlement psychologique. Ton employeur ne peut pas te ' +
-            'punir parce que tu as exercé un droit prévu par la loi. Si tu es syndiqué, certains recours ' +
-            'passent plutôt par ton syndicat.',
+            'Vous pouvez porter plainte gratuitement à la CNESST. Attention aux délais : par exemple, 45 jours pour ' +
+            'contester un congédiement sans cause juste et suffisante si vous avez 2 ans de service continu, et 2 ' +
+            'ans après le dernier événement pour du harcèlement psychologique. Votre employeur ne peut pas vous ' +
+            'punir parce que vous avez exercé un droit prévu par la loi. Si vous êtes syndiqué, certains recours ' +
+            'passent plutôt par votre syndicat.',
         },
         { kind: 'bulletLink', text: 'CNESST : normes du travail, plaintes, santé et sécurité', url: cnesst },
         { kind: 'link', text: 'Joindre la CNESST : 1 844 838-0808', url: cnesst },
@@ -89,8 +89,8 @@ export const emploi: Topic = {
           text:
             'Le Tribunal administratif du travail entend les recours en droit du travail, par exemple la ' +
             'contestation d’une décision de la CNESST après sa révision, ou une plainte pour congédiement ou ' +
-            'harcèlement que la CNESST n’a pas pu régler. Si tu n’es pas syndiqué, la CNESST peut, dans ' +
-            'plusieurs cas, te représenter gratuitement devant le Tribunal.',
+            'harcèlement que la CNESST n’a pas pu régler. Si vous n’êtes pas syndiqué, la CNESST peut, dans ' +
+            'plusieurs cas, vous représenter gratuitement devant le Tribunal.',
         },
         { kind: 'bulletLink', text: 'Tribunal administratif du travail', url: 'https://www.tat.gouv.qc.ca' },
         { kind: 'space', height: 10 },
@@ -98,8 +98,8 @@ export const emploi: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Si tu n’es pas d’accord avec une décision sur ton assurance-emploi, demande d’abord sa révision ' +
-            'dans les 30 jours. Tu peux ensuite faire appel de la décision rendue en révision devant le Tribunal ' +
+            'Si vous n’êtes pas d’accord avec une décision sur votre assurance-emploi, demandez d’abord sa révision ' +
+            'dans les 30 jours. Vous pouvez ensuite faire appel de la décision rendue en révision devant le Tribunal ' +
             'de la sécurité sociale, aussi dans les 30 jours.',
         },
         {
@@ -112,7 +112,7 @@ export const emploi: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Les bureaux de Services Québec offrent gratuitement de l’aide pour chercher un emploi, préparer ton ' +
+            'Les bureaux de Services Québec offrent gratuitement de l’aide pour chercher un emploi, préparer votre ' +
             'curriculum vitæ, choisir une formation ou retourner aux études.',
         },
         { kind: 'bulletLink', text: 'Québec.ca : emploi', url: 'https://www.quebec.ca/emploi' },
@@ -130,16 +130,16 @@ export const emploi: Topic = {
         {
           kind: 'paragraph',
           text:
-            'L’assurance-emploi, un programme fédéral, verse une aide temporaire si tu perds ton emploi sans en ' +
-            'être responsable (par exemple une mise à pied par manque de travail) et que tu as accumulé assez ' +
-            'd’heures d’emploi assurable. Fais ta demande dès que tu arrêtes de travailler, même sans ton relevé ' +
-            'd’emploi : si tu attends plus de 4 semaines, tu pourrais perdre des prestations.',
+            'L’assurance-emploi, un programme fédéral, verse une aide temporaire si vous perdez votre emploi sans en ' +
+            'être responsable (par exemple une mise à pied par manque de travail) et que vous avez accumulé assez ' +
+            'd’heures d’emploi assurable. Faites votre demande dès que vous arrêtez de travailler, même sans votre relevé ' +
+            'd’emploi : si vous attendez plus de 4 semaines, vous pourriez perdre des prestations.',
         },
         {
           kind: 'paragraph',
           text:
-            'Si tu quittes ton emploi volontairement ou si tu es congédié pour inconduite, tu pourrais ne pas y ' +
-            'avoir droit, sauf si ton départ était justifié, par exemple par du harcèlement.',
+            'Si vous quittez votre emploi volontairement ou si vous êtes congédié pour inconduite, vous pourriez ne pas y ' +
+            'avoir droit, sauf si votre départ était justifié, par exemple par du harcèlement.',
         },
         {
           kind: 'bulletLink',

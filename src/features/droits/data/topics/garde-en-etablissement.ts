@@ -7,9 +7,9 @@ export const gardeEnEtablissement: Topic = {
     text:
       'La garde en établissement permet de garder une personne à l’hôpital sans son consentement, ' +
       'seulement si son état mental présente un danger pour elle-même ou pour d’autres personnes. ' +
-      'C’est une exception à ton droit à la liberté, strictement encadrée par la loi : sauf pour une ' +
+      'C’est une exception à votre droit à la liberté, strictement encadrée par la loi : sauf pour une ' +
       'garde préventive de courte durée, un juge doit l’autoriser. ' +
-      'Même sous garde, tu gardes tes droits, dont celui de refuser des soins et de contester la garde.',
+      'Même sous garde, vous gardez vos droits, dont celui de refuser des soins et de contester la garde.',
     lines: 3,
   },
   subSections: [

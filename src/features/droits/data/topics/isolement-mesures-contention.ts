@@ -9,7 +9,7 @@ export const isolementMesuresContention: Topic = {
       '(l’attacher ou l’immobiliser) et l’usage d’un médicament pour la maîtriser sont des mesures de contrôle. ' +
       'La loi ne les permet qu’en dernier recours, pour empêcher une personne de se blesser ou de blesser ' +
       'quelqu’un, le moins possible et le moins longtemps possible. Chaque utilisation doit être notée en détail ' +
-      'dans ton dossier, et tu peux porter plainte si tes droits n’ont pas été respectés.',
+      'dans votre dossier, et vous pouvez porter plainte si vos droits n’ont pas été respectés.',
     lines: 3,
   },
   subSections: [
@@ -27,7 +27,7 @@ export const isolementMesuresContention: Topic = {
         { kind: 'space', height: 10 },
         {
           kind: 'inlineLink',
-          before: 'Pour connaître tes droits comme usager et la façon de porter plainte, consulte ',
+          before: 'Pour connaître vos droits comme usager et la façon de porter plainte, consultez ',
           link: 'Québec.ca',
           after: ' (section santé).',
           url: 'https://www.quebec.ca',
@@ -143,7 +143,7 @@ export const isolementMesuresContention: Topic = {
         },
         {
           kind: 'subBullet',
-          text: 'Inscris par exemple « contention » ou « article 118.1 » dans la recherche pour trouver des décisions québécoises.',
+          text: 'Inscrivez par exemple « contention » ou « article 118.1 » dans la recherche pour trouver des décisions québécoises.',
         },
         { kind: 'space', height: 30 },
       ],
@@ -164,8 +164,8 @@ export const isolementMesuresContention: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Le protocole d’application des mesures de contrôle de ton établissement : chaque établissement doit ' +
-            'le faire connaître à ses usagers. Tu peux en demander une copie.',
+            'Le protocole d’application des mesures de contrôle de votre établissement : chaque établissement doit ' +
+            'le faire connaître à ses usagers. Vous pouvez en demander une copie.',
         },
         { kind: 'space', height: 30 },
       ],
