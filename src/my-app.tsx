@@ -1,18 +1,16 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from './core/config/theme';
 import { useAppFonts } from './core/config/use-app-fonts';
+import { lazyPage } from './core/layout/lazy-page';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
-import { AudioPage } from './features/audio/presentation/pages/audio-page';
-import { DroitsPage } from './features/droits/presentation/pages/droits-page';
 import { HomePage } from './features/home/presentation/pages/home-page';
-import { QuizPage } from './features/quizz/home/presentation/pages/quiz-page';
-import { ResourcesPage } from './features/resources/presentation/pages/resources-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 
 export const appTitle = 'Orvane';
@@ -32,12 +30,41 @@ const navigationTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The welcome and the home come with the app; the other tabs are fetched while the welcome plays.
+const ResourcesPage = lazyPage(() =>
+  import('./features/resources/presentation/pages/resources-page').then((page) => page.ResourcesPage),
+);
+const DroitsPage = lazyPage(() =>
+  import('./features/droits/presentation/pages/droits-page').then((page) => page.DroitsPage),
+);
+const QuizPage = lazyPage(() =>
+  import('./features/quizz/home/presentation/pages/quiz-page').then((page) => page.QuizPage),
+);
+const AudioPage = lazyPage(() =>
+  import('./features/audio/presentation/pages/audio-page').then((page) => page.AudioPage),
+);
+const laterTabs = [ResourcesPage, DroitsPage, QuizPage, AudioPage];
+const preloadDelayMs = 1000;
+
+/** Fetches the other tabs' code once the first screen is up; a failure is retried when the tab opens. */
+function usePreloadedTabs(when: boolean): void {
+  useEffect(() => {
+    if (!when) return;
+    const timer = setTimeout(
+      () => laterTabs.forEach((page) => page.preload().catch(() => undefined)),
+      preloadDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, [when]);
+}
+
 /**
  * Root of the interface: the one `AppBloc` and `AppProvider` above every screen, the fonts loaded before
  * the first one, notices drawn above the screens, and the stack opening on the welcome.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
+  usePreloadedTabs(fontsReady);
   if (!fontsReady) return null;
   return (
     <AppBlocScope.Provider>

@@ -101,7 +101,7 @@ export function ItemBottomNavbarWidget({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.item}
     >
       <Image

@@ -1,0 +1,97 @@
+// How much JavaScript the web export loads before the welcome appears, and how soon its first frame
+// is drawn, in headless Chromium. Medians over a few fresh page loads.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './ensure-chromium.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const runs = 7;
+const budgetGzipBytes = 350 * 1024;
+
+/** The web export to measure: BENCH_DIST, or a fresh export. */
+function webExport() {
+  if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
+  const directory = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', directory], {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  return directory;
+}
+
+// Runs in the page: the time of the first animation frame in which the welcome's black page fills the
+// middle of the screen, and the scripts fetched until then.
+function watchForWelcome() {
+  const isWelcome = () => {
+    for (let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2); el; el = el.parentElement) {
+      if (getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)') return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (!document.getElementById('root') || !isWelcome()) return requestAnimationFrame(tick);
+    const at = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at)
+      .map((entry) => new URL(entry.name).pathname);
+    window.__welcome = { at, scripts };
+  };
+  requestAnimationFrame(tick);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export async function webStartUp() {
+  const directory = webExport();
+  const server = await serveWeb(directory);
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu'],
+  });
+  const times = [];
+  const raw = [];
+  const gzip = [];
+  let scripts = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(watchForWelcome);
+      await page.goto(`http://127.0.0.1:${server.address().port}/`);
+      const welcome = await page.waitForFunction(() => window.__welcome, null, { timeout: 30_000 });
+      const { at, scripts: loaded } = await welcome.jsonValue();
+      const bodies = loaded.map((path) => readFileSync(join(directory, path)));
+      times.push(at);
+      raw.push(bodies.reduce((sum, body) => sum + body.length, 0));
+      gzip.push(bodies.reduce((sum, body) => sum + gzipSync(body).length, 0));
+      scripts = loaded;
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const gzipMedian = median(gzip);
+  return [
+    [
+      'JavaScript before the welcome',
+      `${kb(median(raw))} (${kb(gzipMedian)} gzip, goal ≤ ${kb(budgetGzipBytes)})`,
+    ],
+    ['Scripts before the welcome', scripts.map((path) => path.split('/').pop()).join(', ')],
+    ['Navigation to the welcome’s first frame', `${median(times).toFixed(0)} ms (median of ${runs})`],
+    ['Within the size goal', gzipMedian <= budgetGzipBytes ? 'yes' : 'NO'],
+  ];
+}

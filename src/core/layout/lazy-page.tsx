@@ -1,0 +1,73 @@
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyle } from '../config/app-style';
+import { argb } from '../utils/color';
+import { AppLayout } from './app-layout';
+
+type Props = { children: ReactNode; onRetry: () => void };
+
+/** A page whose code could not be fetched (the web without a connection) says so instead of breaking the app. */
+class PageLoadBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <AppLayout>
+        <View style={styles.centred}>
+          <Text style={[AppStyle.quicksand(argb(0xff161d3c), 16, '700'), styles.text]}>
+            Cette page n’a pas pu être chargée. Vérifiez votre connexion.
+          </Text>
+          <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.button}>
+            <Text style={AppStyle.quicksand('white', 15, '700')}>Réessayer</Text>
+          </Pressable>
+        </View>
+      </AppLayout>
+    );
+  }
+}
+
+/**
+ * A tab page whose code is fetched when first needed (on the web it stays out of what loads before the
+ * welcome), or earlier through `preload()`. While it loads, the frame and its bar stay on screen.
+ */
+export function lazyPage(load: () => Promise<ComponentType>) {
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (page) => ({ default: page }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  let Lazy = lazy(preload);
+
+  function Page() {
+    const [attempt, setAttempt] = useState(0);
+    // React keeps a failed load for good: a retry needs a new lazy component and a new boundary.
+    const retry = () => {
+      Lazy = lazy(preload);
+      setAttempt(attempt + 1);
+    };
+    return (
+      <PageLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<AppLayout>{null}</AppLayout>}>
+          <Lazy />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  }
+  return Object.assign(Page, { preload });
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
+  text: { textAlign: 'center' },
+  button: { backgroundColor: argb(0xff29506d), borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24 },
+});
