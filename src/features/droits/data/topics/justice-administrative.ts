@@ -5,10 +5,10 @@ export const justiceAdministrative: Topic = {
   title: 'Justice administrative',
   summary: {
     text:
-      'La justice administrative concerne les décisions que l’État prend à ton sujet : une demande d’aide ' +
+      'La justice administrative concerne les décisions que l’État prend à votre sujet : une demande d’aide ' +
       'sociale refusée, une indemnité de la SAAQ, une décision de la RAMQ ou de Retraite Québec. Les ministères ' +
-      'et les organismes doivent agir de façon équitable, c’est-à-dire te traiter avec impartialité et te ' +
-      'permettre de faire valoir ton point de vue. Si tu n’es pas d’accord avec une décision, tu peux ' +
+      'et les organismes doivent agir de façon équitable, c’est-à-dire vous traiter avec impartialité et vous ' +
+      'permettre de faire valoir votre point de vue. Si vous n’êtes pas d’accord avec une décision, vous pouvez ' +
       'souvent en demander la révision, puis la contester devant le Tribunal administratif du Québec.',
     lines: 3,
   },
@@ -30,8 +30,8 @@ export const justiceAdministrative: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Avant de contester, lis bien la lettre de décision : elle indique souvent le recours possible ' +
-            'et son délai. Pour comprendre tes options, consulte ',
+            'Avant de contester, lisez bien la lettre de décision : elle indique souvent le recours possible ' +
+            'et son délai. Pour comprendre vos options, consultez ',
           link: 'Éducaloi',
           after: '.',
           url: 'https://educaloi.qc.ca',
@@ -48,7 +48,7 @@ export const justiceAdministrative: Topic = {
           before:
             'Le Tribunal administratif du Québec (TAQ) entend les contestations des décisions de nombreux ' +
             'organismes, par exemple la SAAQ, la RAMQ, Retraite Québec ou le ministère responsable de l’aide ' +
-            'sociale, ainsi que les recours des personnes sous garde en établissement. Consulte le ',
+            'sociale, ainsi que les recours des personnes sous garde en établissement. Consultez le ',
           link: 'site du TAQ',
           after: '.',
           url: 'https://www.taq.gouv.qc.ca',
@@ -89,7 +89,7 @@ export const justiceAdministrative: Topic = {
           kind: 'inlineLink',
           before: 'Cette même loi institue le Tribunal administratif du Québec et fixe ses règles. La ',
           link: 'Loi sur le Protecteur du citoyen',
-          after: ' permet de porter plainte lorsqu’un ministère ou un organisme t’a traité injustement.',
+          after: ' permet de porter plainte lorsqu’un ministère ou un organisme vous a traité injustement.',
           url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-32',
         },
         { kind: 'space', height: 10 },

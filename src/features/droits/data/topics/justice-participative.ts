@@ -32,7 +32,7 @@ export const justiceParticipative: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'On parle aussi de « modes de prévention et de règlement des différends » : consulte les explications d’',
+            'On parle aussi de « modes de prévention et de règlement des différends » : consultez les explications d’',
           link: 'Éducaloi',
           after: '.',
           url: 'https://educaloi.qc.ca',
@@ -55,7 +55,7 @@ export const justiceParticipative: Topic = {
           before:
             'Un médiateur neutre et impartial aide les parties à trouver leur propre solution; il ne décide pas à ' +
             'leur place. Les couples avec enfants qui se séparent peuvent recevoir quelques heures de médiation ' +
-            'familiale gratuites : consulte le site du ',
+            'familiale gratuites : consultez le site du ',
           link: 'ministère de la Justice',
           after: '.',
           url: 'https://www.justice.gouv.qc.ca',

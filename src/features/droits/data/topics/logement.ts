@@ -5,9 +5,9 @@ export const logement: Topic = {
   title: 'Logement',
   summary: {
     text:
-      'Que tu signes ton premier bail ou que tu habites ton logement depuis longtemps, tu as des ' +
+      'Que vous signiez votre premier bail ou que vous habitiez votre logement depuis longtemps, vous avez des ' +
       'droits comme locataire : un logement en bon état, la jouissance paisible des lieux et la possibilité de ' +
-      'refuser une hausse de loyer. Tu as aussi des obligations, comme payer le loyer à temps et prendre ' +
+      'refuser une hausse de loyer. Vous avez aussi des obligations, comme payer le loyer à temps et prendre ' +
       'soin du logement. En cas de désaccord avec le propriétaire, le Tribunal administratif du logement peut ' +
       'trancher.',
     lines: 3,
@@ -30,8 +30,8 @@ export const logement: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Au Québec, un bail écrit doit être fait sur le formulaire obligatoire, et le propriétaire doit t’en ' +
-            'remettre un exemplaire dans les 10 jours de sa signature. Consulte le ',
+            'Au Québec, un bail écrit doit être fait sur le formulaire obligatoire, et le propriétaire doit vous en ' +
+            'remettre un exemplaire dans les 10 jours de sa signature. Consultez le ',
           link: 'bail du Tribunal administratif du logement',
           after: '.',
           url: 'https://www.tal.gouv.qc.ca',
@@ -42,8 +42,8 @@ export const logement: Topic = {
           kind: 'inlineLink',
           before:
             'Un logement à loyer modique (HLM) est réservé aux ménages à faible revenu; le loyer correspond en ' +
-            'général à 25 % du revenu du ménage. Pour faire une demande, adresse-toi à l’',
-          link: 'office d’habitation de ta région',
+            'général à 25 % du revenu du ménage. Pour faire une demande, adressez-vous à l’',
+          link: 'office d’habitation de votre région',
           after: '.',
           url: 'https://rohq.qc.ca',
         },
@@ -65,7 +65,7 @@ export const logement: Topic = {
           kind: 'inlineLink',
           before:
             'La Société d’habitation du Québec (SHQ) est l’organisme public responsable de l’habitation : elle ' +
-            'finance les HLM et d’autres programmes d’aide au logement. Consulte le ',
+            'finance les HLM et d’autres programmes d’aide au logement. Consultez le ',
           link: 'site de la SHQ',
           after: '.',
           url: 'https://www.habitation.gouv.qc.ca',
@@ -98,9 +98,9 @@ export const logement: Topic = {
           before:
             'Le TAL décide des litiges entre locataires et propriétaires : loyer impayé, réparations, fixation du ' +
             'loyer, reprise du logement, résiliation du bail. Il offre aussi la conciliation. Pour de ' +
-            'l’information, consulte le ',
+            'l’information, consultez le ',
           link: 'site du TAL',
-          after: ' ou appelle-le.',
+          after: ' ou appelez-le.',
           url: 'https://www.tal.gouv.qc.ca',
         },
         { kind: 'space', height: 30 },
@@ -135,7 +135,7 @@ export const logement: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Le propriétaire ne peut refuser de te louer un logement parce que tu es enceinte ou as des ' +
+            'Le propriétaire ne peut refuser de vous louer un logement parce que vous êtes enceinte ou avez des ' +
             'enfants, sauf si le logement est trop petit (',
           link: 'article 1899',
           after: ').',
@@ -144,8 +144,8 @@ export const logement: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Si tu reçois un avis d’augmentation de loyer, tu as un mois pour le refuser par écrit; tu ' +
-            'gardes alors ton logement, et le propriétaire peut demander au TAL de fixer le loyer (',
+            'Si vous recevez un avis d’augmentation de loyer, vous avez un mois pour le refuser par écrit; vous ' +
+            'gardez alors votre logement, et le propriétaire peut demander au TAL de fixer le loyer (',
           link: 'articles 1942 à 1947',
           after: ').',
           url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
@@ -165,7 +165,7 @@ export const logement: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Un propriétaire ne peut pas refuser de te louer un logement pour un motif de discrimination interdit, ' +
+            'Un propriétaire ne peut pas refuser de vous louer un logement pour un motif de discrimination interdit, ' +
             'comme l’origine ethnique, la couleur, l’orientation sexuelle, un handicap ou le fait de recevoir de ' +
             'l’aide sociale (la « condition sociale »). Pour porter plainte : la ',
           link: 'Commission des droits de la personne et des droits de la jeunesse',

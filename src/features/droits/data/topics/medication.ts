@@ -5,10 +5,10 @@ export const medication: Topic = {
   title: 'Médication',
   summary: {
     text:
-      'Tu as le droit de savoir pourquoi un médicament t’est proposé, quels effets on en attend, quels ' +
+      'Vous avez le droit de savoir pourquoi un médicament vous est proposé, quels effets on en attend, quels ' +
       'sont ses effets secondaires possibles et s’il existe d’autres options. Sauf dans les cas prévus par la ' +
-      'loi, aucun médicament ne peut t’être donné sans ton consentement libre et éclairé : tu peux ' +
-      'poser des questions, demander un ajustement ou refuser. Parles-en avec ton médecin ou ton ' +
+      'loi, aucun médicament ne peut vous être donné sans votre consentement libre et éclairé : vous pouvez ' +
+      'poser des questions, demander un ajustement ou refuser. Parlez-en avec votre médecin ou votre ' +
       'pharmacien avant d’arrêter un médicament, car un arrêt brusque peut être risqué.',
     lines: 3,
   },
@@ -51,7 +51,7 @@ export const medication: Topic = {
           kind: 'inlineLink',
           before:
             'Santé Canada publie des renseignements sur les médicaments autorisés au Canada et permet de déclarer ' +
-            'un effet secondaire : consulte ',
+            'un effet secondaire : consultez ',
           link: 'Canada.ca',
           after: '.',
           url: 'https://www.canada.ca/fr.html',

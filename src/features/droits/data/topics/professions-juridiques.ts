@@ -8,7 +8,7 @@ export const professionsJuridiques: Topic = {
       'Plusieurs personnes travaillent dans le monde de la justice : avocats, notaires, huissiers de justice, ' +
       'juges, greffiers et sténographes. Chacune a un rôle précis, et certains actes, comme donner des avis ' +
       'juridiques ou plaider devant un tribunal, sont réservés aux avocats et, dans certains cas, aux notaires. ' +
-      'Savoir qui fait quoi t’aide à trouver la bonne personne et à vérifier qu’elle a le droit d’exercer.',
+      'Savoir qui fait quoi vous aide à trouver la bonne personne et à vérifier qu’elle a le droit d’exercer.',
     lines: 3,
   },
   subSections: [
@@ -22,7 +22,7 @@ export const professionsJuridiques: Topic = {
           link: 'Office des professions du Québec',
           after:
             ' veille à ce que les ordres professionnels protègent le public. Chaque ordre tient la liste de ses ' +
-            'membres, que tu peux consulter.',
+            'membres, que vous pouvez consulter.',
           url: 'https://www.opq.gouv.qc.ca',
         },
         { kind: 'link', text: 'Éducaloi : les professionnels du droit', url: 'https://educaloi.qc.ca' },
@@ -43,7 +43,7 @@ export const professionsJuridiques: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'L’avocat donne des avis juridiques, rédige des procédures et te représente devant les tribunaux. ' +
+            'L’avocat donne des avis juridiques, rédige des procédures et vous représente devant les tribunaux. ' +
             'Vérifier qu’une personne est bien avocate ou trouver un avocat : ',
           link: 'Barreau du Québec',
           after: '.',
@@ -52,7 +52,7 @@ export const professionsJuridiques: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Si tes revenus sont modestes, tu pourrais avoir droit aux services gratuits d’un avocat : ',
+            'Si vos revenus sont modestes, vous pourriez avoir droit aux services gratuits d’un avocat : ',
           link: 'aide juridique',
           after: '.',
           url: 'https://www.csj.qc.ca',
@@ -81,7 +81,7 @@ export const professionsJuridiques: Topic = {
         },
         {
           kind: 'inlineLink',
-          before: 'Pour un juge de la Cour supérieure ou de la Cour d’appel, adresse-toi au ',
+          before: 'Pour un juge de la Cour supérieure ou de la Cour d’appel, adressez-vous au ',
           link: 'Conseil canadien de la magistrature',
           after: '.',
           url: 'https://cjc-ccm.ca',
