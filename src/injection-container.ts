@@ -39,6 +39,7 @@ import { createEncryptedKeyValueStore } from './platform/secure-store';
 import { EncryptedKeyValueStoreToken } from './platform/secure-store/types';
 import { createTextToSpeechEngine } from './platform/text-to-speech';
 import { TextToSpeechEngineToken } from './platform/text-to-speech/types';
+import { exposeServicesToBrowserTests } from './testing/browser-test-hook';
 
 /** Fills `sl`; completes when the registry is full and the shared services are ready. */
 export async function init(): Promise<void> {
@@ -53,6 +54,7 @@ export async function init(): Promise<void> {
   await registerRealtimeDatabase();
   registerTextToSpeechEngine();
   registerHttpClientAndStore();
+  exposeServicesToBrowserTests();
 }
 
 function registerAppWide(): void {

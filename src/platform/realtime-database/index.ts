@@ -6,8 +6,7 @@ import type { RealtimeDatabase } from './types';
 
 /** Start-up step 2: the default Firebase app. */
 export async function initializeFirebase(options: FirebaseOptions): Promise<void> {
-  const { initializeApp } = await import('firebase/app');
-  initializeApp(options);
+  (await import('./firebase-client')).initializeDefaultApp(options);
 }
 
 /**
@@ -16,15 +15,10 @@ export async function initializeFirebase(options: FirebaseOptions): Promise<void
  */
 export async function openRealtimeDatabase(useFirebase: boolean): Promise<RealtimeDatabase> {
   if (useFirebase) {
-    const [{ getDatabase }, { FirebaseRealtimeDatabase }] = await Promise.all([
-      import('firebase/database'),
-      import('./firebase-realtime-database'),
-    ]);
-    return new FirebaseRealtimeDatabase(getDatabase(), createDeviceTextStorage('database-copies'));
+    return (await import('./firebase-client')).openDefaultDatabase(
+      createDeviceTextStorage('database-copies'),
+    );
   }
-  const [{ EmbeddedRealtimeDatabase }, { demoDatabaseSeed }] = await Promise.all([
-    import('./embedded-realtime-database'),
-    import('./demo-database'),
-  ]);
+  const { EmbeddedRealtimeDatabase, demoDatabaseSeed } = await import('./embedded-client');
   return new EmbeddedRealtimeDatabase(createDeviceTextStorage('embedded-database'), () => demoDatabaseSeed);
 }

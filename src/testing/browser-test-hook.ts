@@ -1,0 +1,74 @@
+import { SaveEmeiRepository } from '../core/domain/repositories/save-emei-repository';
+import { SaveCurrentLocationRepository } from '../core/domain/repositories/save-current-location-repository';
+import { SaveCurrentLocationUseCase } from '../core/domain/usecases/save-current-location-use-case';
+import { SaveEmeiUseCase } from '../core/domain/usecases/save-emei-use-case';
+import { NoParams } from '../core/domain/usecases/use-case';
+import {
+  CacheFailure,
+  NetworkFailure,
+  PermissionDeniedFailure,
+  ServerFailure,
+  type Failure,
+} from '../core/error/failure';
+import { NetworkInfo } from '../core/network/network-info';
+import type { Result } from '../core/utils/result';
+import { sl } from '../core/utils/service-locator';
+import { DeviceInformationServiceToken } from '../platform/device-info/types';
+import { LocationServiceToken } from '../platform/location/types';
+import { PermissionServiceToken } from '../platform/permissions/types';
+import { RealtimeDatabaseToken, type JsonValue } from '../platform/realtime-database/types';
+import { EncryptedKeyValueStoreToken } from '../platform/secure-store/types';
+
+type Outcome = { ok: true } | { failure: string; message?: string };
+
+declare global {
+  var __ORVANE_E2E__: boolean | undefined;
+  var __orvane: Record<string, (...args: never[]) => Promise<unknown>> | undefined;
+}
+
+/**
+ * Browser tests drive the services that no screen shows (a failure kind, the stored records) through
+ * `window.__orvane`. It exists only when the test set `window.__ORVANE_E2E__ = true` before the app
+ * started; page script could reach all of this anyway, so it opens nothing new.
+ */
+export function exposeServicesToBrowserTests(): void {
+  if (globalThis.__ORVANE_E2E__ !== true) return;
+  globalThis.__orvane = {
+    saveEmei: async () =>
+      outcome(
+        await new SaveEmeiUseCase(
+          sl.get(SaveEmeiRepository),
+          sl.get(PermissionServiceToken),
+          sl.get(DeviceInformationServiceToken),
+        ).call(new NoParams()),
+      ),
+    saveCurrentLocation: async () =>
+      outcome(
+        await new SaveCurrentLocationUseCase(
+          sl.get(SaveCurrentLocationRepository),
+          sl.get(LocationServiceToken),
+        ).call(new NoParams()),
+      ),
+    isConnected: () => sl.get(NetworkInfo).isConnected,
+    readStore: (key: string) => sl.get(EncryptedKeyValueStoreToken).read(key),
+    readChildren: (path: string) => sl.get(RealtimeDatabaseToken).readChildren(path),
+    update: (path: string, fields: Record<string, JsonValue>) =>
+      sl.get(RealtimeDatabaseToken).update(path, fields),
+  };
+}
+
+function outcome(result: Result<void>): Outcome {
+  return result.fold<Outcome>(
+    (failure) => ({
+      failure: kindOf(failure),
+      ...(failure instanceof PermissionDeniedFailure ? { message: failure.message } : {}),
+    }),
+    () => ({ ok: true }),
+  );
+}
+
+/** By `instanceof`: class names do not survive the web build's minifier. */
+function kindOf(failure: Failure): string {
+  const kinds = { ServerFailure, CacheFailure, NetworkFailure, PermissionDeniedFailure };
+  return Object.entries(kinds).find(([, kind]) => failure instanceof kind)?.[0] ?? 'Failure';
+}
