@@ -24,6 +24,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill}>{children}</View>
       <View style={styles.bottomArea} pointerEvents="box-none">
+        {/* The audio feature's mini player goes here, above the bar, while something plays or is paused. */}
         <NavigationBottomNavBarWidget />
       </View>
     </View>

@@ -86,7 +86,8 @@ export function ItemBottomNavbarWidget({
   const selected = appProvider.indexBottomNavbar === index;
 
   const onPress = () => {
-    if (selected) return;
+    // Read at the tap: the last render may be behind.
+    if (appProvider.indexBottomNavbar === index) return;
     appProvider.update({ indexBottomNavbar: index });
     navigation.replace(tabRoutes[index]);
   };
