@@ -16,7 +16,7 @@ type ContextualMenuProps = {
   targetRef: RefObject<View | null>;
   onDismiss?: () => void;
   dismissOnClickAway?: boolean;
-  maxColumn?: number;
+  maxColumn: number;
 };
 
 /** An anchor that opens a new popup menu pointing at `targetRef` on each tap. */
@@ -26,7 +26,6 @@ export function ContextualMenu({
   targetRef,
   onDismiss,
   dismissOnClickAway = true,
-  maxColumn = 4,
   ...menu
 }: ContextualMenuProps) {
   const [opening, setOpening] = useState<{ id: number; showRect: Rect } | null>(null);
@@ -57,7 +56,6 @@ export function ContextualMenu({
           key={opening.id}
           {...menu}
           showRect={opening.showRect}
-          maxColumn={maxColumn}
           dismissOnClickAway={dismissOnClickAway}
           onDismiss={dismiss}
         />
