@@ -20,7 +20,7 @@ export const lexiqueJuridiqueEntries: readonly GlossaryEntry[] = [
     title: 'Dictionnaires de droit privé en ligne',
     url: 'https://nimbus.mcgill.ca/pld-ddp/dictionary/search',
     description:
-      'La recherche dans les dictionnaires en ligne du Centre Paul-André Crépeau : tape un mot pour en trouver ' +
+      'La recherche dans les dictionnaires en ligne du Centre Paul-André Crépeau : tapez un mot pour en trouver ' +
       'la définition juridique et son équivalent dans l’autre langue.',
   },
   {

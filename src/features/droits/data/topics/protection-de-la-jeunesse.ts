@@ -11,8 +11,8 @@ export const protectionDeLaJeunesse: Topic = {
       'La Loi sur la protection de la jeunesse protège les enfants et les adolescents de moins de 18 ans dont la ' +
       'sécurité ou le développement est compromis, par exemple à cause de négligence, de mauvais traitements ou ' +
       'd’abus. Toute personne peut signaler une situation au directeur de la protection de la jeunesse (DPJ), ' +
-      'et son identité reste confidentielle. Si la DPJ intervient dans ta vie, tu as des droits : être ' +
-      'informé, être entendu, donner ton avis et être représenté par un avocat.',
+      'et son identité reste confidentielle. Si la DPJ intervient dans votre vie, vous avez des droits : être ' +
+      'informé, être entendu, donner votre avis et être représenté par un avocat.',
     lines: 3,
   },
   subSections: [
@@ -31,12 +31,12 @@ export const protectionDeLaJeunesse: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Pour faire un signalement, communique avec la DPJ de ta région, 24 heures sur 24. En cas de danger ' +
-            'immédiat, compose le 911.',
+            'Pour faire un signalement, communiquez avec la DPJ de votre région, 24 heures sur 24. En cas de danger ' +
+            'immédiat, composez le 911.',
         },
         {
           kind: 'bulletLink',
-          text: 'Québec.ca : signaler une situation à la DPJ et trouver les coordonnées de ta région',
+          text: 'Québec.ca : signaler une situation à la DPJ et trouver les coordonnées de votre région',
           url: 'https://www.quebec.ca',
         },
         {
@@ -56,8 +56,8 @@ export const protectionDeLaJeunesse: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Dès 14 ans, tu peux consentir seul aux soins requis par ton état de santé. Si tu dois rester ' +
-            'plus de 12 heures dans un établissement de santé, tes parents ou ton tuteur en sont informés.',
+            'Dès 14 ans, vous pouvez consentir seul aux soins requis par votre état de santé. Si vous devez rester ' +
+            'plus de 12 heures dans un établissement de santé, vos parents ou votre tuteur en sont informés.',
         },
         {
           kind: 'bulletLink',
@@ -95,8 +95,8 @@ export const protectionDeLaJeunesse: Topic = {
           kind: 'paragraph',
           text:
             'La Commission veille au respect des droits reconnus aux jeunes par la Loi sur la protection de la ' +
-            'jeunesse et par la Loi sur le système de justice pénale pour les adolescents. Si tu crois que tes ' +
-            'droits n’ont pas été respectés, tu peux lui demander d’intervenir, seul ou avec l’aide d’une personne de confiance. ' +
+            'jeunesse et par la Loi sur le système de justice pénale pour les adolescents. Si vous croyez que vos ' +
+            'droits n’ont pas été respectés, vous pouvez lui demander d’intervenir, seul ou avec l’aide d’une personne de confiance. ' +
             'C’est gratuit.',
         },
         {
@@ -168,7 +168,7 @@ export const protectionDeLaJeunesse: Topic = {
         { kind: 'link', text: 'Qui peut faire un signalement, et comment', url: capsules, indent: 30 },
         {
           kind: 'link',
-          text: 'Capsule 2 : Tes droits quand la DPJ intervient',
+          text: 'Capsule 2 : Vos droits quand la DPJ intervient',
           url: capsules,
           indent: 20,
           bold: true,

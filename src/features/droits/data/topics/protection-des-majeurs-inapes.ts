@@ -76,19 +76,19 @@ export const protectionDesMajeursInapes: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Le mandat de protection est un document que tu prépares toi-même, pendant que tu es apte, pour ' +
-            'désigner la personne qui prendra soin de toi ou de tes biens si tu deviens inapte. Il se fait ' +
+            'Le mandat de protection est un document que vous préparez vous-même, pendant que vous êtes apte, pour ' +
+            'désigner la personne qui prendra soin de vous ou de vos biens si vous devenez inapte. Il se fait ' +
             'devant notaire ou devant deux témoins.',
         },
         {
           kind: 'paragraph',
           text:
             'Pour qu’il prenne effet, le mandat doit être homologué, c’est-à-dire reconnu officiellement, après ' +
-            'une évaluation médicale et une évaluation psychosociale qui constatent ton inaptitude.',
+            'une évaluation médicale et une évaluation psychosociale qui constatent votre inaptitude.',
         },
         {
           kind: 'inlineLink',
-          before: 'Pour le préparer, tu peux consulter un notaire (',
+          before: 'Pour le préparer, vous pouvez consulter un notaire (',
           link: 'Chambre des notaires du Québec',
           after: ') ou utiliser le formulaire offert par le Curateur public.',
           url: 'https://www.cnq.org',

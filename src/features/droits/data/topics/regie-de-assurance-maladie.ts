@@ -8,9 +8,9 @@ export const regieDeAssuranceMaladie: Topic = {
   summary: {
     text:
       'La Régie de l’assurance maladie du Québec (RAMQ) administre le régime public d’assurance maladie, qui ' +
-      'paie les services médicalement requis, et le régime public d’assurance médicaments. Avec ta carte ' +
-      'd’assurance maladie valide, tu n’as pas à payer pour consulter un médecin qui participe au régime. ' +
-      'Il est important de garder ta carte à jour et de savoir qui couvre tes médicaments : le régime public ' +
+      'paie les services médicalement requis, et le régime public d’assurance médicaments. Avec votre carte ' +
+      'd’assurance maladie valide, vous n’avez pas à payer pour consulter un médecin qui participe au régime. ' +
+      'Il est important de garder votre carte à jour et de savoir qui couvre vos médicaments : le régime public ' +
       'ou une assurance collective.',
     lines: 3,
   },
@@ -23,7 +23,7 @@ export const regieDeAssuranceMaladie: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Pour un changement d’adresse, une carte perdue ou volée ou un renouvellement, consulte le ',
+            'Pour un changement d’adresse, une carte perdue ou volée ou un renouvellement, consultez le ',
           link: 'site de la RAMQ',
           after: ' et ses services en ligne.',
           url: ramq,
@@ -61,7 +61,7 @@ export const regieDeAssuranceMaladie: Topic = {
           kind: 'inlineLink',
           before:
             'Au Québec, tout le monde doit avoir une assurance médicaments : une assurance collective privée si ' +
-            'tu y as accès, par ton emploi ou par celui de ton conjoint ou de tes parents, sinon le ',
+            'vous y avez accès, par votre emploi ou par celui de votre conjoint ou de vos parents, sinon le ',
           link: 'régime public de la RAMQ',
           after: '.',
           url: ramq,
@@ -70,8 +70,8 @@ export const regieDeAssuranceMaladie: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Si tes parents sont couverts par le régime public, tu l’es aussi sans frais si tu as moins de ' +
-            '18 ans, ou si tu as de 18 à 25 ans, étudies à temps plein, n’as pas de conjoint et es ' +
+            'Si vos parents sont couverts par le régime public, vous l’êtes aussi sans frais si vous avez moins de ' +
+            '18 ans, ou si vous avez de 18 à 25 ans, étudiez à temps plein, n’avez pas de conjoint et êtes ' +
             'domicilié chez eux. Les personnes qui reçoivent une aide financière de dernier recours ont aussi ' +
             'droit à leurs médicaments couverts sans frais. Détails : ',
           link: 'RAMQ',

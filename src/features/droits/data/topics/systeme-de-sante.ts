@@ -8,9 +8,9 @@ export const systemeDeSante: Topic = {
   summary: {
     text:
       'Au Québec, toute personne a le droit de recevoir des services de santé et des services sociaux adéquats, ' +
-      'de façon continue, personnalisée et sécuritaire, en tenant compte des ressources disponibles. Tu as ' +
-      'aussi le droit d’être informé, de consentir aux soins ou de les refuser, d’accéder à ton dossier et ' +
-      'd’être accompagné. Si tu n’es pas satisfait d’un service, tu peux porter plainte gratuitement ' +
+      'de façon continue, personnalisée et sécuritaire, en tenant compte des ressources disponibles. Vous avez ' +
+      'aussi le droit d’être informé, de consentir aux soins ou de les refuser, d’accéder à votre dossier et ' +
+      'd’être accompagné. Si vous n’êtes pas satisfait d’un service, vous pouvez porter plainte gratuitement ' +
       'et obtenir de l’aide pour le faire.',
     lines: 3,
   },
@@ -40,7 +40,7 @@ export const systemeDeSante: Topic = {
         { kind: 'label', text: 'Info-Social 811' },
         {
           kind: 'inlineLink',
-          before: 'Compose le 811, option 2, pour parler à un intervenant psychosocial, 24 heures sur 24 : ',
+          before: 'Composez le 811, option 2, pour parler à un intervenant psychosocial, 24 heures sur 24 : ',
           link: 'Québec.ca',
           after: '.',
           url: 'https://www.quebec.ca',
@@ -49,10 +49,10 @@ export const systemeDeSante: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Si tu penses au suicide ou t’inquiètes pour quelqu’un : appelle le 1 866 APPELLE ' +
-            '(1 866 277-3553) ou le 9-8-8, texte au 535353 ou clavarde sur ',
+            'Si vous pensez au suicide ou vous inquiétez pour quelqu’un : appelez le 1 866 APPELLE ' +
+            '(1 866 277-3553) ou le 9-8-8, textez au 535353 ou clavardez sur ',
           link: 'suicide.ca',
-          after: '. En cas de danger immédiat, compose le 911.',
+          after: '. En cas de danger immédiat, composez le 911.',
           url: 'https://suicide.ca',
         },
         { kind: 'label', text: 'Aire ouverte' },
@@ -68,8 +68,8 @@ export const systemeDeSante: Topic = {
         {
           kind: 'bulletLink',
           text:
-            'Pour obtenir des services publics en santé mentale, adresse-toi à ton CLSC : il peut t’orienter ' +
-            'vers le guichet d’accès en santé mentale de ta région',
+            'Pour obtenir des services publics en santé mentale, adressez-vous à votre CLSC : il peut vous orienter ' +
+            'vers le guichet d’accès en santé mentale de votre région',
           url: 'https://www.quebec.ca',
         },
         { kind: 'space', height: 10 },
@@ -79,7 +79,7 @@ export const systemeDeSante: Topic = {
           before:
             'Les soins psychiatriques spécialisés (psychiatre, équipe spécialisée, hospitalisation) sont en général ' +
             'offerts sur recommandation d’un médecin ou de l’équipe de santé mentale de première ligne. En ' +
-            'situation de crise, rends-toi à l’urgence ou compose le 911. Informations : ',
+            'situation de crise, rendez-vous à l’urgence ou composez le 911. Informations : ',
           link: 'ministère de la Santé et des Services sociaux',
           after: '.',
           url: 'https://www.msss.gouv.qc.ca',
@@ -105,11 +105,11 @@ export const systemeDeSante: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Adresse ta plainte, par écrit ou verbalement, au commissaire aux plaintes et à la qualité des ' +
-            'services de l’établissement; il doit te donner ses conclusions dans les 45 jours. Une plainte qui ' +
+            'Adressez votre plainte, par écrit ou verbalement, au commissaire aux plaintes et à la qualité des ' +
+            'services de l’établissement; il doit vous donner ses conclusions dans les 45 jours. Une plainte qui ' +
             'vise un médecin, un dentiste, un pharmacien ou un résident est confiée au médecin examinateur. Pour ' +
-            'de l’aide gratuite, contacte le ',
-          link: 'centre d’assistance et d’accompagnement aux plaintes (CAAP) de ta région',
+            'de l’aide gratuite, contactez le ',
+          link: 'centre d’assistance et d’accompagnement aux plaintes (CAAP) de votre région',
           after: '.',
           url: 'https://fcaap.ca',
         },
@@ -124,8 +124,8 @@ export const systemeDeSante: Topic = {
         {
           kind: 'inlineLink',
           before:
-            'Si les conclusions du commissaire ne te satisfont pas, ou s’il ne t’a pas répondu dans les 45 ' +
-            'jours, tu peux t’adresser au ',
+            'Si les conclusions du commissaire ne vous satisfont pas, ou s’il ne vous a pas répondu dans les 45 ' +
+            'jours, vous pouvez vous adresser au ',
           link: 'Protecteur du citoyen',
           after: '. Ses services sont gratuits et confidentiels.',
           url: 'https://protecteurducitoyen.qc.ca',
@@ -172,7 +172,7 @@ export const systemeDeSante: Topic = {
       blocks: [
         { kind: 'paragraph', text: capsuleNote },
         { kind: 'space', height: 10 },
-        { kind: 'link', text: 'Capsule 1 : Tes droits comme usager', url: capsules, indent: 20, bold: true },
+        { kind: 'link', text: 'Capsule 1 : Vos droits comme usager', url: capsules, indent: 20, bold: true },
         { kind: 'link', text: 'Être informé, consentir, être accompagné', url: capsules, indent: 30 },
         {
           kind: 'link',

@@ -10,7 +10,7 @@ export const tribunauxJudiciaires: Topic = {
       'Les tribunaux judiciaires tranchent les conflits entre personnes, avec une entreprise ou avec l’État, et ' +
       'jugent les personnes accusées d’infractions. Au Québec, ils forment une pyramide : les cours municipales ' +
       'et la Cour du Québec, la Cour supérieure, la Cour d’appel et, au sommet, la Cour suprême du Canada. ' +
-      'Savoir quel tribunal entend ton affaire t’aide à te préparer et à trouver l’aide dont tu as ' +
+      'Savoir quel tribunal entend votre affaire vous aide à vous préparer et à trouver l’aide dont vous avez ' +
       'besoin.',
     lines: 3,
   },
