@@ -21,9 +21,24 @@ const loraFaces = {
 
 type Faces = Readonly<Record<number, string>>;
 
+const namedWeights: Readonly<Record<string, number>> = {
+  thin: 100,
+  ultralight: 200,
+  light: 300,
+  normal: 400,
+  regular: 400,
+  condensed: 400,
+  medium: 500,
+  semibold: 600,
+  bold: 700,
+  condensedBold: 700,
+  heavy: 800,
+  black: 900,
+};
+
 /** The face of `faces` closest to `weight` (400 when none is given). */
 function faceFor(faces: Faces, weight: TextStyle['fontWeight']): string {
-  const wanted = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
+  const wanted = weight === undefined ? 400 : (namedWeights[weight] ?? Number(weight));
   const weights = Object.keys(faces).map(Number);
   const nearest = weights.reduce((best, w) => (Math.abs(w - wanted) < Math.abs(best - wanted) ? w : best));
   return faces[nearest];
