@@ -97,7 +97,7 @@ describe('HomePage guided help', () => {
   test('a tap before the first step closes it and remembers nothing', async () => {
     const { store } = openHome();
     fireEvent.press(screen.getByLabelText(splashLabel));
-    await advance(600);
+    await advance(100);
     fireEvent.press(screen.getByLabelText('Aide guidée'));
     await advance(2000);
     expect(overlay()).toBeNull();

@@ -1,32 +1,56 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
 
+import { StepGuideType } from '../../../../core/domain/entities/enumeration/step-guide-type';
 import { useAppBloc, useAppProvider } from '../../../../core/presentation/app-scope';
 import { SaveCurrentLocationEvent } from '../../../../core/presentation/bloc/app-event';
 import { SaveEmeiSuccess } from '../../../../core/presentation/bloc/app-state';
 import { useBlocListener } from '../../../../core/presentation/bloc/use-bloc';
 import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
+import { HomeBlocScope } from '../bloc/home-bloc-scope';
+import { CheckHelperMeExistLoaded } from '../bloc/home-state';
 import { FacesCrossFade } from '../widgets/faces-cross-fade';
 import { FirstChildHomeWidget } from '../widgets/first-child-home-widget';
+import { GuidedHelpOverlay } from '../widgets/guided-help-overlay';
 import { SecondChildHomeWidget } from '../widgets/second-child-home-widget';
 
-/** The splash until the first tap, then the home proper. */
+/** The guided help's first picture comes a second after the overlay opens. */
+const firstStepDelayMs = 1000;
+
+/** The splash until the first tap, then the home proper; the guided help above both. */
 export function HomeView() {
   const appBloc = useAppBloc();
-  const { animateHome } = useNotifier(useAppProvider());
+  const appProvider = useNotifier(useAppProvider());
+  const homeBloc = HomeBlocScope.use();
+  const [helpOpen, setHelpOpen] = useState(false);
+  const firstStepTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(firstStepTimer.current), []);
 
   // The position is captured after each successful capture of the device identifier.
   useBlocListener(appBloc, (state) => {
     if (state instanceof SaveEmeiSuccess) appBloc.add(new SaveCurrentLocationEvent());
   });
 
+  // The help opens as soon as the check answers, while the splash may still be fading out.
+  useBlocListener(homeBloc, (state) => {
+    if (!(state instanceof CheckHelperMeExistLoaded) || state.seen) return;
+    setHelpOpen(true);
+    firstStepTimer.current = setTimeout(
+      () => appProvider.update({ stepGuideType: StepGuideType.one }),
+      firstStepDelayMs,
+    );
+  });
+
   return (
     <>
       <StatusBar style="light" />
       <FacesCrossFade
-        showSecond={animateHome}
+        showSecond={appProvider.animateHome}
         first={<FirstChildHomeWidget />}
         second={<SecondChildHomeWidget />}
       />
+      {helpOpen && <GuidedHelpOverlay onClose={() => setHelpOpen(false)} />}
     </>
   );
 }

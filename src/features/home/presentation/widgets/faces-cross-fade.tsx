@@ -9,8 +9,7 @@ type Props = { showSecond: boolean; first: ReactNode; second: ReactNode };
 
 /**
  * Two full-screen faces, one shown: a change fades the outgoing face out and the incoming one in over a
- * second. Both stay mounted, so the hidden face keeps listening; it takes no taps and is hidden from screen
- * readers.
+ * second. Both stay mounted (the hidden one is ready at once); it takes no taps and screen readers skip it.
  */
 export function FacesCrossFade({ showSecond, first, second }: Props) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));

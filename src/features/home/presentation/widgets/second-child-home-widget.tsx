@@ -1,17 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { StepGuideType } from '../../../../core/domain/entities/enumeration/step-guide-type';
 import { AppLayout } from '../../../../core/layout/app-layout';
-import { useAppProvider } from '../../../../core/presentation/app-scope';
-import { useBlocListener } from '../../../../core/presentation/bloc/use-bloc';
 import { VoiceOverWidget } from '../../../../core/presentation/widgets/voice-over-widget';
-import { HomeBlocScope } from '../bloc/home-bloc-scope';
-import { CheckHelperMeExistLoaded } from '../bloc/home-state';
 import { ContentCreditsDialogWidget } from './content-credits-dialog-widget';
 import { ContentYouthAndHealthMovementWidget } from './content-youth-and-health-mouvement-widget';
 import { CreditsCorner } from './credits-corner';
-import { GuidedHelpOverlay } from './guided-help-overlay';
 import { HomeDialog } from './home-dialog';
 
 const wallpaper = require('../../../../../assets/wallpapers/unsplash.png');
@@ -21,34 +15,12 @@ const voiceOverText =
   "Vous etes sur la page d'accueil de l'application Orvane. Pour naviguer dans l'application, vous pouvez " +
   "utiliser les boutons en bas de l'écran.";
 
-/** The guided help's first picture comes a second after the overlay opens. */
-const firstStepDelayMs = 1000;
-
 type OpenDialog = 'credits' | 'partner' | null;
 
 /** The home proper: wallpaper, logo, speaker button and the credits corner, in the tab layout. */
 export function SecondChildHomeWidget() {
   const { height } = useWindowDimensions();
-  const appProvider = useAppProvider();
-  const homeBloc = HomeBlocScope.use();
-  const [helpOpen, setHelpOpen] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog>(null);
-  const firstStepTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(firstStepTimer.current), []);
-
-  const launchHelperMe = () => {
-    setHelpOpen(true);
-    firstStepTimer.current = setTimeout(
-      () => appProvider.update({ stepGuideType: StepGuideType.one }),
-      firstStepDelayMs,
-    );
-  };
-
-  useBlocListener(homeBloc, (state) => {
-    if (state instanceof CheckHelperMeExistLoaded && !state.seen) launchHelperMe();
-  });
-
   const close = () => setDialog(null);
 
   return (
@@ -78,7 +50,6 @@ export function SecondChildHomeWidget() {
       <HomeDialog visible={dialog === 'partner'} onClose={close} inset={{ horizontal: 50, vertical: 0 }}>
         <ContentYouthAndHealthMovementWidget close={close} />
       </HomeDialog>
-      {helpOpen && <GuidedHelpOverlay onClose={() => setHelpOpen(false)} />}
     </AppLayout>
   );
 }
