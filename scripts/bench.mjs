@@ -1,9 +1,292 @@
-// `npm run bench`: prints the app's speed and size figures, one named section after another.
+// Speed figures: `npm run bench`. Each section measures its operations as medians over several runs,
+// each against a baseline measured in the same run, and prints the ratio next to its goal.
+// Add a section to `sections` below: `run()` returns its rows (or `{ skipped: reason }`); `loadTs` gives it
+// any module of src/ compiled for Node.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+import ts from 'typescript';
+
 import { webStartUp } from './bench-web-start-up.mjs';
+import { findChromium } from './ensure-chromium.mjs';
+import { serveWeb } from './serve-web.mjs';
 
-const sections = [{ name: 'Web start-up', run: webStartUp }];
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// Inside the project, so that compiled modules resolve their packages from node_modules.
+const outDir = join(root, 'node_modules', '.cache', 'orvane-bench');
 
-for (const { name, run } of sections) {
-  console.log(`\n${name}`);
-  for (const [label, value] of await run()) console.log(`  ${label}: ${value}`);
+/** Compiles a TypeScript module of the project and the project files it imports, then loads it. */
+function loadTs(path) {
+  const compiled = new Set();
+  const compile = (file) => {
+    if (compiled.has(file)) return;
+    compiled.add(file);
+    const target = join(outDir, relative(root, file)).replace(/\.tsx?$/, '.js');
+    mkdirSync(dirname(target), { recursive: true });
+    const source = readFileSync(file, 'utf8');
+    if (file.endsWith('.json')) return writeFileSync(target, source);
+    const { outputText } = ts.transpileModule(source, {
+      fileName: file,
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        esModuleInterop: true,
+        jsx: ts.JsxEmit.ReactJSX,
+      },
+    });
+    writeFileSync(target, outputText);
+    for (const [, specifier] of outputText.matchAll(/require\("(\.{1,2}\/[^"]+)"\)/g)) {
+      const base = resolve(dirname(file), specifier);
+      const candidates = specifier.endsWith('.json')
+        ? [base]
+        : [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')];
+      const found = candidates.find((candidate) => existsSync(candidate));
+      if (found) compile(found);
+    }
+  };
+  const entry = resolve(root, path);
+  compile(entry);
+  return createRequire(import.meta.url)(join(outDir, relative(root, entry)).replace(/\.tsx?$/, '.js'));
 }
+
+/** Median duration in ms of `operation` over `runs` runs, after two warm-up runs. */
+async function median(operation, runs = 15) {
+  const times = [];
+  for (let i = 0; i < runs + 2; i++) {
+    const started = performance.now();
+    await operation(i);
+    if (i >= 2) times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+function resourceLike(i) {
+  return {
+    id: i,
+    name: `Organisme d’aide ${i}`,
+    phone: '418 555-0100',
+    email: `contact${i}@exemple.qc.ca`,
+    numregion: (i % 17) + 1,
+    description: 'Écoute, accompagnement et références pour les jeunes de 12 à 25 ans.',
+  };
+}
+
+const sections = [
+  { name: 'Web start-up, in headless Chromium', run: webStartUp },
+  {
+    name: 'Encrypted key-value store: write then read of a 2 MB value',
+    async run() {
+      const { IDBFactory } = createRequire(import.meta.url)('fake-indexeddb');
+      const { IndexedDbStore } = loadTs('src/platform/device-storage/indexed-db.ts');
+      const { WebCryptoKeyValueStore } = loadTs('src/platform/secure-store/web-crypto-key-value-store.ts');
+      const { NobleKeyValueStore } = loadTs('src/platform/secure-store/noble-key-value-store.ts');
+      const text = JSON.stringify(Array.from({ length: 10_000 }, (_, i) => resourceLike(i)));
+      const baseline = await median(() => JSON.parse(text));
+
+      const factory = new IDBFactory();
+      const keys = new Map();
+      const web = new WebCryptoKeyValueStore(new IndexedDbStore('bench', () => factory), {
+        get: async (key) => keys.get(key),
+        put: async (key, value) => void keys.set(key, value),
+        add: async (key, value) => !keys.has(key) && Boolean(keys.set(key, value)),
+      });
+      const files = new Map();
+      let vault = null;
+      const native = new NobleKeyValueStore(
+        {
+          readBytes: async (key) => files.get(key) ?? null,
+          write: async (key, bytes) => void files.set(key, bytes),
+        },
+        { get: async () => vault, set: async (value) => void (vault = value) },
+        (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+      );
+      const roundTrip = (store) => async () => {
+        await store.write('resources', text);
+        if ((await store.read('resources')) !== text) throw new Error('round trip lost the value');
+      };
+      return [
+        {
+          label: `web: WebCrypto AES-GCM over IndexedDB (fake-indexeddb), ${mb(text)}`,
+          ms: await median(roundTrip(web)),
+          baseline,
+          goal: 3,
+        },
+        {
+          label: 'native: @noble/ciphers AES-GCM (V8 here; Hermes is slower), files in memory',
+          ms: await median(roundTrip(native), 7),
+          baseline,
+          goal: 3,
+        },
+      ].map((row) => ({ ...row, baselineLabel: 'JSON.parse of the same text' }));
+    },
+  },
+  {
+    name: 'Encrypted key-value store in Chromium: write then read of a 2 MB value (real IndexedDB, WebCrypto)',
+    async run() {
+      const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
+      const executablePath = findChromium();
+      if (!existsSync(join(dist, 'index.html')) || !executablePath) {
+        return {
+          skipped: `needs a web export in ${relative(root, dist) || dist} (npm run build:web) and Chromium`,
+        };
+      }
+      const server = await serveWeb(dist, 0);
+      const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+      try {
+        const page = await browser.newPage();
+        await page.addInitScript(() => {
+          window.__ORVANE_E2E__ = true;
+        });
+        await page.goto(`http://127.0.0.1:${server.address().port}/`);
+        await page.waitForFunction(() => '__orvane' in window);
+        const figures = await page.evaluate(async (runs) => {
+          const median = async (operation) => {
+            const times = [];
+            for (let i = 0; i < runs + 2; i++) {
+              const started = performance.now();
+              await operation();
+              if (i >= 2) times.push(performance.now() - started);
+            }
+            return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+          };
+          const text = JSON.stringify(
+            Array.from({ length: 10_000 }, (_, i) => ({
+              id: i,
+              name: `Organisme d’aide ${i}`,
+              phone: '418 555-0100',
+              email: `contact${i}@exemple.qc.ca`,
+              numregion: (i % 17) + 1,
+              description: 'Écoute, accompagnement et références pour les jeunes de 12 à 25 ans.',
+            })),
+          );
+          const services = window.__orvane;
+          return {
+            baseline: await median(() => JSON.parse(text)),
+            ms: await median(async () => {
+              await services.writeStore('bench', text);
+              if ((await services.readStore('bench')) !== text) throw new Error('round trip lost the value');
+            }),
+          };
+        }, 15);
+        return [
+          {
+            label: 'web build, fresh profile',
+            ...figures,
+            baselineLabel: 'JSON.parse of the same text',
+            goal: 3,
+          },
+        ];
+      } finally {
+        await browser.close();
+        server.close();
+      }
+    },
+  },
+  {
+    name: 'Realtime database: one-time read of a node of 10,000 children',
+    async run() {
+      const { EmbeddedRealtimeDatabase } = loadTs(
+        'src/platform/realtime-database/embedded-realtime-database.ts',
+      );
+      const { FirebaseRealtimeDatabase } = loadTs(
+        'src/platform/realtime-database/firebase-realtime-database.ts',
+      );
+      const require = createRequire(import.meta.url);
+      const { initializeApp, deleteApp } = require('firebase/app');
+      const { getDatabase, goOffline } = require('firebase/database');
+      const storage = () => {
+        const values = new Map();
+        return {
+          values,
+          read: async (key) => values.get(key) ?? null,
+          write: async (key, value) => void values.set(key, value),
+        };
+      };
+
+      const node = Object.fromEntries(
+        Array.from({ length: 10_000 }, (_, i) => [String(i + 1), resourceLike(i + 1)]),
+      );
+      const nodeText = JSON.stringify(node);
+      const baseline = await median(() => JSON.parse(nodeText));
+      const expectChildren = (children) => {
+        if (children.length !== 10_000) throw new Error(`read ${children.length} children`);
+      };
+
+      const device = storage();
+      const embedded = new EmbeddedRealtimeDatabase(device, () => ({ ressources: node }));
+      const warm = await median(async () => expectChildren(await embedded.readChildren('ressources')));
+      const cold = await median(async () =>
+        expectChildren(await new EmbeddedRealtimeDatabase(device, () => null).readChildren('ressources')),
+      );
+
+      const copies = storage();
+      copies.values.set('ressources', nodeText);
+      const apps = [];
+      const firebase = await median(async (i) => {
+        const app = initializeApp(
+          { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
+          `bench-${i}`,
+        );
+        apps.push(app);
+        const database = getDatabase(app);
+        goOffline(database);
+        expectChildren(await new FirebaseRealtimeDatabase(database, copies).readChildren('ressources'));
+      });
+      await Promise.all(apps.map((app) => deleteApp(app)));
+
+      const baselineLabel = `JSON.parse of the node's text (${mb(nodeText)})`;
+      return [
+        { label: 'embedded, tree in memory', ms: warm, baseline, baselineLabel, goal: 3 },
+        {
+          label: 'embedded, first read after a restart (stored text parsed)',
+          ms: cold,
+          baseline,
+          baselineLabel,
+          goal: 3,
+        },
+        {
+          label: 'Firebase, offline, from its persisted copy (new client)',
+          ms: firebase,
+          baseline,
+          baselineLabel,
+          goal: 3,
+        },
+      ];
+    },
+  },
+];
+
+function mb(text) {
+  return `${(Buffer.byteLength(text) / 1024 / 1024).toFixed(1)} MB`;
+}
+
+console.log(`Node ${process.version}; medians in ms\n`);
+let overGoal = 0;
+for (const section of sections) {
+  console.log(section.name);
+  const rows = await section.run();
+  if (rows.skipped) console.log(`  skipped: ${rows.skipped}`);
+  for (const row of rows.skipped ? [] : rows) {
+    if ('value' in row) {
+      if (row.within === false) overGoal++;
+      const verdict = row.within === undefined ? '' : row.within ? ', within goal' : ', OVER GOAL';
+      console.log(`  ${row.label}: ${row.value}${verdict}`);
+      continue;
+    }
+    const ratio = row.ms / row.baseline;
+    const verdict = ratio <= row.goal ? 'within goal' : 'OVER GOAL';
+    if (ratio > row.goal) overGoal++;
+    console.log(
+      `  ${row.label}: ${row.ms.toFixed(1)} ms; baseline ${row.baselineLabel}: ${row.baseline.toFixed(1)} ms; ` +
+        `${ratio.toFixed(2)}× (goal ≤ ${row.goal}×, ${verdict})`,
+    );
+  }
+  console.log('');
+}
+console.log(overGoal === 0 ? 'All figures within their goals.' : `${overGoal} figure(s) over their goal.`);
+process.exit(0);

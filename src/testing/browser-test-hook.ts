@@ -51,6 +51,7 @@ export function exposeServicesToBrowserTests(): void {
       ),
     isConnected: () => sl.get(NetworkInfo).isConnected,
     readStore: (key: string) => sl.get(EncryptedKeyValueStoreToken).read(key),
+    writeStore: (key: string, value: string) => sl.get(EncryptedKeyValueStoreToken).write(key, value),
     readChildren: (path: string) => sl.get(RealtimeDatabaseToken).readChildren(path),
     update: (path: string, fields: Record<string, JsonValue>) =>
       sl.get(RealtimeDatabaseToken).update(path, fields),

@@ -13,9 +13,19 @@ function asInt32(key: string): number | null {
  * (`7` before `007`); then every other key by UTF-16 code units.
  */
 export function compareKeys(a: string, b: string): number {
+  return compareParsed(a, asInt32(a), b, asInt32(b));
+}
+
+/** `keys` in Firebase key order; each key is parsed once, not at every comparison. */
+export function sortKeys(keys: readonly string[]): string[] {
+  return keys
+    .map((key) => ({ key, int: asInt32(key) }))
+    .sort((a, b) => compareParsed(a.key, a.int, b.key, b.int))
+    .map(({ key }) => key);
+}
+
+function compareParsed(a: string, aInt: number | null, b: string, bInt: number | null): number {
   if (a === b) return 0;
-  const aInt = asInt32(a);
-  const bInt = asInt32(b);
   if (aInt !== null && bInt !== null) return aInt - bInt || a.length - b.length || (a < b ? -1 : 1);
   if (aInt !== null) return -1;
   if (bInt !== null) return 1;

@@ -1,4 +1,4 @@
-import { compareKeys, checkKey, pathSegments } from './firebase-keys';
+import { checkKey, pathSegments, sortKeys } from './firebase-keys';
 import { DatabaseRefusedError, type DatabaseChild, type JsonValue } from './types';
 
 /** A stored tree: leaves and objects only (arrays become objects keyed "0", "1", …), never an empty object. */
@@ -39,9 +39,7 @@ export function toTree(value: unknown, where = '/'): Tree | null {
 export function childrenAt(tree: Tree | null, segments: readonly string[]): DatabaseChild[] {
   const node = nodeAt(tree, segments);
   if (node === null || typeof node !== 'object') return [];
-  return Object.keys(node)
-    .sort(compareKeys)
-    .map((key) => ({ key, value: node[key] as JsonValue }));
+  return sortKeys(Object.keys(node)).map((key) => ({ key, value: node[key] as JsonValue }));
 }
 
 function nodeAt(tree: Tree | null, segments: readonly string[]): Tree | null {
