@@ -1,21 +1,29 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../../../../core/utils/color';
 
 type Props = {
   visible: boolean;
   onClose: () => void;
-  /** Room left between the dialog and the screen edges. */
+  /** Room left between the dialog and the screen edges, besides the system bars. */
   inset: { horizontal: number; vertical: number };
   children: ReactNode;
 };
 
 /** A modal card on translucent white that a tap beside it, the back action or Escape closes. */
 export function HomeDialog({ visible, onClose, inset, children }: Props) {
+  const safeArea = useSafeAreaInsets();
+  const room = {
+    paddingTop: inset.vertical + safeArea.top,
+    paddingBottom: inset.vertical + safeArea.bottom,
+    paddingLeft: inset.horizontal + safeArea.left,
+    paddingRight: inset.horizontal + safeArea.right,
+  };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.frame, { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical }]}>
+      <View style={[styles.frame, room]}>
         {/* The close button inside the card is the accessible way out; the barrier is for the finger. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
