@@ -1,5 +1,6 @@
 // How much JavaScript the web export loads before the welcome appears, and how soon its first frame
-// is drawn, in headless Chromium. Medians over a few fresh page loads.
+// is drawn, in headless Chromium. Medians over a few fresh page loads. Rows carry a ready figure
+// (`value`) and, where there is a goal, whether it is met (`within`).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -86,12 +87,15 @@ export async function webStartUp() {
   }
   const gzipMedian = median(gzip);
   return [
-    [
-      'JavaScript before the welcome',
-      `${kb(median(raw))} (${kb(gzipMedian)} gzip, goal ≤ ${kb(budgetGzipBytes)})`,
-    ],
-    ['Scripts before the welcome', scripts.map((path) => path.split('/').pop()).join(', ')],
-    ['Navigation to the welcome’s first frame', `${median(times).toFixed(0)} ms (median of ${runs})`],
-    ['Within the size goal', gzipMedian <= budgetGzipBytes ? 'yes' : 'NO'],
+    {
+      label: 'JavaScript before the welcome',
+      value: `${kb(median(raw))}, ${kb(gzipMedian)} gzip (goal ≤ ${kb(budgetGzipBytes)} gzip)`,
+      within: gzipMedian <= budgetGzipBytes,
+    },
+    { label: 'Scripts before the welcome', value: scripts.map((path) => path.split('/').pop()).join(', ') },
+    {
+      label: 'Navigation to the welcome’s first frame',
+      value: `${median(times).toFixed(0)} ms (median of ${runs})`,
+    },
   ];
 }
