@@ -52,7 +52,7 @@ async function makeMovementBadge() {
     `<circle cx="${c}" cy="${c}" r="${c - 16}" fill="${C.rose}"/>` +
     `<circle cx="${c}" cy="${c}" r="${c - 30}" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="3"/>` +
     movementMark(c, 140, 132, '#fff', C.rose) +
-    textLines(['Jeunes &', 'santé mentale'], { x: c, y: 262, size: 43, lineHeight: 1.08 }) +
+    textLines(['Jeunesse et', 'mieux-être'], { x: c, y: 262, size: 43, lineHeight: 1.08 }) +
     `<text x="${c}" y="350" font-family="Quicksand" font-weight="700" font-size="23" fill="#fff" fill-opacity="0.85" text-anchor="middle" letter-spacing="5">MOUVEMENT</text>`;
   await savePng('assets/logo/imag1.png', rasterise(svg(S, S, body)));
 }
@@ -63,7 +63,7 @@ async function makeMovementLogo() {
   const body =
     movementMark(W / 2, 150, 250, C.rose, '#fff') +
     `<text x="${W / 2}" y="345" font-family="Quicksand" font-weight="700" font-size="34" fill="${C.rose}" text-anchor="middle" letter-spacing="10">MOUVEMENT</text>` +
-    textLines(['Jeunes &', 'santé mentale'], { x: W / 2, y: 440, size: 92, lineHeight: 1.02, fill: C.navy });
+    textLines(['Jeunesse et', 'mieux-être'], { x: W / 2, y: 440, size: 92, lineHeight: 1.02, fill: C.navy });
   await savePng('assets/logo/movement.png', rasterise(svg(W, H, body)));
 }
 
