@@ -94,6 +94,18 @@ test.describe('platform services in the browser', () => {
     expect(await call(page, 'readStore', 'device_info')).toBe(JSON.stringify(stored));
   });
 
+  test('the speech engine speaks with the start-up settings: volume 1, rate 0.9, "fr-FR", pitch 1', async ({
+    page,
+    spoken,
+  }) => {
+    await openWithServices(page);
+    await call(page, 'speak', 'Bienvenue');
+    const [utterance, ...others] = await spoken();
+    expect(others).toEqual([]);
+    expect(utterance).toMatchObject({ text: 'Bienvenue', lang: 'fr-FR', pitch: 1, volume: 1 });
+    expect(utterance.rate).toBeCloseTo(0.9); // the browser keeps it as a 32-bit float
+  });
+
   test('offline, NetworkInfo.isConnected is false; back online, true again', async ({ page, setOffline }) => {
     await openWithServices(page);
     expect(await call(page, 'isConnected')).toBe(true);

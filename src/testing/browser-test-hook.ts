@@ -1,5 +1,3 @@
-import { SaveEmeiRepository } from '../core/domain/repositories/save-emei-repository';
-import { SaveCurrentLocationRepository } from '../core/domain/repositories/save-current-location-repository';
 import { SaveCurrentLocationUseCase } from '../core/domain/usecases/save-current-location-use-case';
 import { SaveEmeiUseCase } from '../core/domain/usecases/save-emei-use-case';
 import { NoParams } from '../core/domain/usecases/use-case';
@@ -13,11 +11,9 @@ import {
 import { NetworkInfo } from '../core/network/network-info';
 import type { Result } from '../core/utils/result';
 import { sl } from '../core/utils/service-locator';
-import { DeviceInformationServiceToken } from '../platform/device-info/types';
-import { LocationServiceToken } from '../platform/location/types';
-import { PermissionServiceToken } from '../platform/permissions/types';
 import { RealtimeDatabaseToken, type JsonValue } from '../platform/realtime-database/types';
 import { EncryptedKeyValueStoreToken } from '../platform/secure-store/types';
+import { TextToSpeechEngineToken } from '../platform/text-to-speech/types';
 
 type Outcome = { ok: true } | { failure: string; message?: string };
 
@@ -34,21 +30,9 @@ declare global {
 export function exposeServicesToBrowserTests(): void {
   if (globalThis.__ORVANE_E2E__ !== true) return;
   globalThis.__orvane = {
-    saveEmei: async () =>
-      outcome(
-        await new SaveEmeiUseCase(
-          sl.get(SaveEmeiRepository),
-          sl.get(PermissionServiceToken),
-          sl.get(DeviceInformationServiceToken),
-        ).call(new NoParams()),
-      ),
-    saveCurrentLocation: async () =>
-      outcome(
-        await new SaveCurrentLocationUseCase(
-          sl.get(SaveCurrentLocationRepository),
-          sl.get(LocationServiceToken),
-        ).call(new NoParams()),
-      ),
+    saveEmei: async () => outcome(await sl.get(SaveEmeiUseCase).call(new NoParams())),
+    saveCurrentLocation: async () => outcome(await sl.get(SaveCurrentLocationUseCase).call(new NoParams())),
+    speak: (text: string) => sl.get(TextToSpeechEngineToken).speak(text),
     isConnected: () => sl.get(NetworkInfo).isConnected,
     readStore: (key: string) => sl.get(EncryptedKeyValueStoreToken).read(key),
     writeStore: (key: string, value: string) => sl.get(EncryptedKeyValueStoreToken).write(key, value),
