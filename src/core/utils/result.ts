@@ -2,9 +2,7 @@ import type { Failure } from '../error/failure';
 
 /** Outcome of a repository operation or use case: a `Failure` or a value. */
 export class Result<T> {
-  private constructor(
-    private readonly arm: { ok: true; value: T } | { ok: false; failure: Failure },
-  ) {}
+  private constructor(private readonly arm: { ok: true; value: T } | { ok: false; failure: Failure }) {}
 
   static success<T>(value: T): Result<T>;
   static success(): Result<void>;
