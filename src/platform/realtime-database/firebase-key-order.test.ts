@@ -5,7 +5,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { get, getDatabase, goOffline, ref, set } from 'firebase/database';
 
 import { createTestDatabase } from '../../testing/test-database';
-import { compareKeys } from './firebase-keys';
+import { sortKeys } from './firebase-keys';
 
 let app: FirebaseApp;
 
@@ -64,18 +64,7 @@ const keyTables: Record<string, string[]> = {
 describe('key order of the embedded database', () => {
   test('the documented example', () => {
     const keys = ['b', '10', 'a', '007', '-1', '2147483648', 'B', '9', '1e3', '7'];
-    expect([...keys].sort(compareKeys)).toEqual([
-      '-1',
-      '7',
-      '007',
-      '9',
-      '10',
-      '1e3',
-      '2147483648',
-      'B',
-      'a',
-      'b',
-    ]);
+    expect(sortKeys(keys)).toEqual(['-1', '7', '007', '9', '10', '1e3', '2147483648', 'B', 'a', 'b']);
   });
 
   const random = seededRandom(20240611);

@@ -9,14 +9,9 @@ function asInt32(key: string): number | null {
 }
 
 /**
- * Firebase's key order: keys that read as 32-bit integers first, numerically, the shorter first on a tie
- * (`7` before `007`); then every other key by UTF-16 code units.
+ * `keys` in Firebase's key order: keys that read as 32-bit integers first, numerically, the shorter first
+ * on a tie (`7` before `007`); then every other key by UTF-16 code units. Each key is parsed only once.
  */
-export function compareKeys(a: string, b: string): number {
-  return compareParsed(a, asInt32(a), b, asInt32(b));
-}
-
-/** `keys` in Firebase key order; each key is parsed once, not at every comparison. */
 export function sortKeys(keys: readonly string[]): string[] {
   return keys
     .map((key) => ({ key, int: asInt32(key) }))

@@ -2,7 +2,7 @@ import { token } from '../../core/utils/service-locator';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
-/** One child of a node: its key and its value (objects stay objects, never turned into arrays). */
+/** One child of a node: its key and its value, read-only (objects stay objects, never turned into arrays). */
 export type DatabaseChild = { readonly key: string; readonly value: JsonValue };
 
 /**

@@ -38,7 +38,7 @@ export class NobleKeyValueStore implements EncryptedKeyValueStore {
       const plain = gcm(cipherKey, sealed.subarray(0, nonceBytes), utf8ToBytes(key)).decrypt(
         sealed.subarray(nonceBytes),
       );
-      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      return new TextDecoder().decode(plain);
     } catch (error) {
       throw new UndecipherableValueError(key, error);
     }

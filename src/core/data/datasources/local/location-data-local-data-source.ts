@@ -1,6 +1,6 @@
 import type { EncryptedKeyValueStore } from '../../../../platform/secure-store/types';
 import { LocationDataModel } from '../../models/location-data-model';
-import { parseRecord } from './device-info-local-data-source';
+import { parseStoredRecord } from './stored-record';
 
 export abstract class LocationDataLocalDataSource {
   /** The last stored position; fails when it is absent or malformed. */
@@ -15,7 +15,7 @@ export class LocationDataLocalDataSourceImpl implements LocationDataLocalDataSou
   ) {}
 
   async getLocationData(): Promise<LocationDataModel> {
-    return LocationDataModel.fromJson(parseRecord(await this.store.read(this.key), this.key));
+    return LocationDataModel.fromJson(parseStoredRecord(await this.store.read(this.key), this.key));
   }
 
   saveLocationData(location: LocationDataModel): Promise<void> {
