@@ -15,15 +15,19 @@ import { serveWeb } from './serve-web.mjs';
 const runs = 7;
 const budgetGzipBytes = 350 * 1024;
 
-/** The web export to measure: BENCH_DIST, or a fresh export. */
-function webExport() {
+let freshExport;
+
+/** The web export to measure: BENCH_DIST, or one fresh export shared by every section of the run. */
+export function webExport() {
   if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
-  const directory = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', directory], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
-  return directory;
+  if (!freshExport) {
+    freshExport = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', freshExport], {
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    });
+  }
+  return freshExport;
 }
 
 // Runs in the page: the time of the first animation frame in which the welcome's black page fills the

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
-import { webStartUp } from './bench-web-start-up.mjs';
+import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -128,13 +128,9 @@ const sections = [
   {
     name: 'Encrypted key-value store in Chromium: write then read of a 2 MB value (real IndexedDB, WebCrypto)',
     async run() {
-      const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
       const executablePath = findChromium();
-      if (!existsSync(join(dist, 'index.html')) || !executablePath) {
-        return {
-          skipped: `needs a web export in ${relative(root, dist) || dist} (npm run build:web) and Chromium`,
-        };
-      }
+      if (!executablePath) return { skipped: 'needs Chromium (node scripts/ensure-chromium.mjs)' };
+      const dist = webExport();
       const server = await serveWeb(dist, 0);
       const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
       try {
