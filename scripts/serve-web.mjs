@@ -60,8 +60,14 @@ export function serveWeb(directory, port = 0, host = '127.0.0.1') {
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const directory = process.argv[2] ?? 'dist';
-  const port = Number(process.env.PORT ?? 8081);
-  const server = await serveWeb(directory, port, process.env.HOST ?? '127.0.0.1');
+  const host = process.env.HOST ?? '127.0.0.1';
+  // 8081 unless PORT says otherwise; when 8081 is taken, any free port (the address is printed).
+  const server = process.env.PORT
+    ? await serveWeb(directory, Number(process.env.PORT), host)
+    : await serveWeb(directory, 8081, host).catch((error) => {
+        if (error.code !== 'EADDRINUSE') throw error;
+        return serveWeb(directory, 0, host);
+      });
   const { port: actual } = server.address();
   console.log(`Orvane is served at http://localhost:${actual}/`);
 }
