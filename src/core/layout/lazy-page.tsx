@@ -7,16 +7,28 @@ import { AppLayout } from './app-layout';
 
 type Props = { children: ReactNode; onRetry: () => void };
 
-/** A page whose code could not be fetched (the web without a connection) says so instead of breaking the app. */
-class PageLoadBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+/** The page's code could not be fetched. */
+class PageLoadError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The page could not be loaded');
+  }
+}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+/**
+ * A page whose code could not be fetched (the web without a connection) says so instead of breaking the app;
+ * any other error of the page goes on to the boundaries above.
+ */
+class PageLoadBoundary extends Component<Props, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   override render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof PageLoadError)) throw error;
     return (
       <AppLayout>
         <View style={styles.centred}>
@@ -43,7 +55,7 @@ export function lazyPage(load: () => Promise<ComponentType>) {
       (page) => ({ default: page }),
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new PageLoadError(error);
       },
     ));
   let Lazy = lazy(preload);
