@@ -1,4 +1,5 @@
 import { InMemoryEncryptedKeyValueStore } from '../../testing/in-memory-storage';
+import { NobleKeyValueStore } from '../secure-store/noble-key-value-store';
 import { InstallationDeviceInformation } from './installation-identifier';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -22,5 +23,27 @@ describe('InstallationDeviceInformation', () => {
     const service = new InstallationDeviceInformation(store, () => 'id', null);
     await expect(service.getImei()).rejects.toThrow('locked');
     expect(await service.getImei()).toBe('id');
+  });
+
+  test('an identifier whose cipher key was lost is replaced by a new one, which then stays', async () => {
+    // A backup restores the sealed files but not the key store's entry.
+    const files = new Map<string, Uint8Array>();
+    type Vault = { key: string | null };
+    const storeWith = (vault: Vault) =>
+      new NobleKeyValueStore(
+        {
+          readBytes: async (key) => files.get(key) ?? null,
+          write: async (key, bytes) => void files.set(key, bytes),
+        },
+        { get: async () => vault.key, set: async (value) => void (vault.key = value) },
+        (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+      );
+    await new InstallationDeviceInformation(storeWith({ key: null }), () => 'lost-id', null).getImei();
+    const restored: Vault = { key: null };
+
+    const renewed = new InstallationDeviceInformation(storeWith(restored), () => 'new-id', null);
+    expect(await renewed.getImei()).toBe('new-id');
+    const afterRestart = new InstallationDeviceInformation(storeWith(restored), () => 'another-id', null);
+    expect(await afterRestart.getImei()).toBe('new-id');
   });
 });

@@ -1,4 +1,4 @@
-import type { EncryptedKeyValueStore } from '../secure-store/types';
+import { UndecipherableValueError, type EncryptedKeyValueStore } from '../secure-store/types';
 import type { DeviceInformationService } from './types';
 
 const installationIdKey = 'installation_id';
@@ -29,10 +29,23 @@ export class InstallationDeviceInformation implements DeviceInformationService {
   }
 
   private async readOrCreate(): Promise<string> {
-    const stored = await this.store.read(installationIdKey);
+    const stored = await this.readStored();
     if (stored) return stored;
     const created = this.newIdentifier();
     await this.store.write(installationIdKey, created);
     return created;
+  }
+
+  /**
+   * An identifier that no longer deciphers (its cipher key is gone, e.g. files restored from a backup
+   * without it) counts as none: this installation then gets a new identity rather than none at all.
+   */
+  private async readStored(): Promise<string | null> {
+    try {
+      return await this.store.read(installationIdKey);
+    } catch (error) {
+      if (error instanceof UndecipherableValueError) return null;
+      throw error;
+    }
   }
 }
