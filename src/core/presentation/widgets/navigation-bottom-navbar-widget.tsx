@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyle } from '../../config/app-style';
+import { Curves } from '../../config/curves';
 import { AudioPlayerStatus } from '../../domain/entities/enumeration/audio-player-status';
 import { tabRoutes, type RootStackParamList } from '../../layout/routes';
 import { argb } from '../../utils/color';
@@ -23,8 +15,6 @@ import { useAppProvider } from '../app-scope';
 import { useNotifier } from '../provider/use-notifier';
 
 const barFadeMs = 3000;
-// Flutter's fastLinearToSlowEaseIn.
-const fastLinearToSlowEaseIn = Easing.bezier(0.18, 1, 0.04, 1);
 
 type BarItem = { label: string; iconDefault: ImageSourcePropType; iconSelected: ImageSourcePropType };
 
@@ -150,12 +140,12 @@ export function NavigationBottomNavBarWidget() {
             minHeight: progress.interpolate({
               inputRange: [0, 1],
               outputRange: [emptyHeight, barHeight],
-              easing: fastLinearToSlowEaseIn,
+              easing: Curves.fastLinearToSlowEaseIn,
             }),
             opacity: progress.interpolate({
               inputRange: [0, 1],
               outputRange: [0, 1],
-              easing: Easing.in(Easing.ease),
+              easing: Curves.easeIn,
             }),
             // Android and web draw under the system bars; the taller iPhone bar already leaves that room.
             paddingBottom: iosVersion < 1 ? insets.bottom : 0,

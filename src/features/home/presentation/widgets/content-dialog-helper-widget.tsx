@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, useWindowDimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 
+import { Curves } from '../../../../core/config/curves';
 import { StepGuideType } from '../../../../core/domain/entities/enumeration/step-guide-type';
 import { useAppProvider } from '../../../../core/presentation/app-scope';
 import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
@@ -58,7 +59,6 @@ const steps: Record<
 const pictureWidth = 0.5;
 const pictureHeight = 0.4;
 const moveMs = 1000;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 export function guideCaption(step: StepGuideType): string {
   return step === StepGuideType.zero ? '' : steps[step].caption;
@@ -86,7 +86,7 @@ export function ContentDialogHelperWidget() {
       Animated.timing(position, {
         toValue: target,
         duration: moveMs,
-        easing: fastOutSlowIn,
+        easing: Curves.fastOutSlowIn,
         useNativeDriver: false,
       }).start();
     lastShown.current = step;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '../../../../core/config/app-style';
+import { Curves } from '../../../../core/config/curves';
 import { useAppProvider } from '../../../../core/presentation/app-scope';
 import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
 import { partnerMovement } from '../content/dialog-content';
@@ -21,7 +22,7 @@ export function CreditsCorner({ onOpenPartner, onOpenCredits }: Props) {
     Animated.timing(opacity, {
       toValue: 1,
       duration: fadeMs,
-      easing: Easing.bezier(0.42, 0, 1, 1),
+      easing: Curves.easeIn,
       useNativeDriver: false,
     }).start();
   }, [shown, opacity]);

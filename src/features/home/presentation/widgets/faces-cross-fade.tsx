@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { Curves } from '../../../../core/config/curves';
 
 const fadeMs = 1000;
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 type Props = { showSecond: boolean; first: ReactNode; second: ReactNode };
 
@@ -31,7 +31,7 @@ export function FacesCrossFade({ showSecond, first, second }: Props) {
     const opacity = progress.interpolate({
       inputRange: [0, 1],
       outputRange: isSecond ? [0, 1] : [1, 0],
-      easing: active ? easeIn : easeOut,
+      easing: active ? Curves.easeIn : Curves.easeOut,
     });
     return (
       <Animated.View

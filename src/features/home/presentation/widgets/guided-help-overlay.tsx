@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { modalBarrierColor } from '../../../../core/config/colors';
+import { Curves } from '../../../../core/config/curves';
 import { StepGuideType } from '../../../../core/domain/entities/enumeration/step-guide-type';
 import { useAppProvider } from '../../../../core/presentation/app-scope';
 import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
-import { argb } from '../../../../core/utils/color';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { SaveHelperMeEvent } from '../bloc/home-event';
 import { ContentDialogHelperWidget, guideCaption } from './content-dialog-helper-widget';
@@ -25,7 +26,7 @@ export function GuidedHelpOverlay({ onClose }: { onClose: () => void }) {
     Animated.timing(opacity, {
       toValue: 1,
       duration: 100,
-      easing: Easing.out(Easing.quad),
+      easing: Curves.decelerate,
       useNativeDriver: false,
     }).start();
   }, [opacity]);
@@ -67,5 +68,5 @@ export function GuidedHelpOverlay({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: argb(0x8a000000) },
+  barrier: { backgroundColor: modalBarrierColor },
 });

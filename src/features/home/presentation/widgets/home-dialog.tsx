@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { modalBarrierColor } from '../../../../core/config/colors';
 import { argb } from '../../../../core/utils/color';
 
 type Props = {
@@ -59,7 +60,7 @@ const grey = argb(0xff9e9e9e);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center' },
-  barrier: { backgroundColor: argb(0x8a000000) },
+  barrier: { backgroundColor: modalBarrierColor },
   card: { flexShrink: 1, backgroundColor: argb(0xe8ffffff), borderRadius: 5, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   close: {

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Curves } from '../../../../core/config/curves';
 import type { RootStackParamList } from '../../../../core/layout/routes';
 import { useBlocState } from '../../../../core/presentation/bloc/use-bloc';
 import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
@@ -11,7 +12,7 @@ import { WelcomeBlocScope } from '../bloc/welcome-bloc-scope';
 import { SaveFirstLaunchEvent } from '../bloc/welcome-event';
 import { CheckIsFirstLaunchLoaded } from '../bloc/welcome-state';
 import { WelcomeProviderScope } from '../provider/welcome-provider-scope';
-import { FadeInReveal, fastLinearToSlowEaseIn, fastOutSlowIn } from '../widgets/fade-in-reveal';
+import { FadeInReveal } from '../widgets/fade-in-reveal';
 import { MakerLogo } from '../widgets/maker-logo';
 import { ProducerCredit } from '../widgets/producer-credit';
 
@@ -59,21 +60,21 @@ export function WelcomeView() {
         <FadeInReveal
           visible={showFirstAnimate}
           duration={provider.firstDurationAnimation}
-          sizeCurve={fastOutSlowIn}
+          sizeCurve={Curves.fastOutSlowIn}
         >
           <MakerLogo />
         </FadeInReveal>
         <FadeInReveal
           visible={showSecondAnimate}
           duration={provider.secondDurationAnimation}
-          sizeCurve={fastOutSlowIn}
+          sizeCurve={Curves.fastOutSlowIn}
         >
           <View style={{ height: 0.2 * height }} />
         </FadeInReveal>
         <FadeInReveal
           visible={showThirdAnimate}
           duration={provider.thrirdDurationAnimation}
-          sizeCurve={fastLinearToSlowEaseIn}
+          sizeCurve={Curves.fastLinearToSlowEaseIn}
         >
           <ProducerCredit />
         </FadeInReveal>

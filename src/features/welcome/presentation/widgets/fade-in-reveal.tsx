@@ -1,16 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type EasingFunction,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
 
-export const easeIn = Easing.bezier(0.42, 0, 1, 1);
-export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-export const fastLinearToSlowEaseIn = Easing.bezier(0.18, 1, 0.04, 1);
+import { Curves } from '../../../../core/config/curves';
 
 type Props = {
   visible: boolean;
@@ -36,7 +27,7 @@ export function FadeInReveal({ visible, duration, sizeCurve, children }: Props) 
   useEffect(() => {
     if (!visible || !measured) return;
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration, easing: easeIn, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: 1, duration, easing: Curves.easeIn, useNativeDriver: false }),
       Animated.timing(growth, { toValue: 1, duration, easing: sizeCurve, useNativeDriver: false }),
     ]);
     animation.start(({ finished }) => finished && setGrown(true));
