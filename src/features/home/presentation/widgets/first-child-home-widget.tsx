@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { useAppBloc, useAppProvider } from '../../../../core/presentation/app-scope';
 import { SaveEmeiEvent } from '../../../../core/presentation/bloc/app-event';
-import { MakerLogo } from '../../../welcome/presentation/widgets/maker-logo';
-import { ProducerCredit } from '../../../welcome/presentation/widgets/producer-credit';
+import { MakerLogo } from '../../../../core/presentation/widgets/maker-logo';
+import { ProducerCredit } from '../../../../core/presentation/widgets/producer-credit';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { CheckHelperMeExistEvent } from '../bloc/home-event';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppLayout } from '../../../../core/layout/app-layout';
+import { MakerLogo } from '../../../../core/presentation/widgets/maker-logo';
 import { VoiceOverWidget } from '../../../../core/presentation/widgets/voice-over-widget';
 import { ContentCreditsDialogWidget } from './content-credits-dialog-widget';
 import { ContentYouthAndHealthMovementWidget } from './content-youth-and-health-mouvement-widget';
@@ -9,7 +10,6 @@ import { CreditsCorner } from './credits-corner';
 import { HomeDialog } from './home-dialog';
 
 const wallpaper = require('../../../../../assets/wallpapers/unsplash.png');
-const logo = require('../../../../../assets/logo/kivo white.png');
 
 const voiceOverText =
   "Vous etes sur la page d'accueil de l'application Orvane. Pour naviguer dans l'application, vous pouvez " +
@@ -26,15 +26,7 @@ export function SecondChildHomeWidget() {
   return (
     <AppLayout>
       <ImageBackground source={wallpaper} resizeMode="cover" style={StyleSheet.absoluteFill}>
-        <View style={[styles.logoRow, { top: 0.25 * height }]}>
-          <Image
-            source={logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Logo d'Orvane"
-            style={[styles.logo, { height: 0.18 * height }]}
-          />
-        </View>
+        <MakerLogo style={[styles.logo, { top: 0.25 * height }]} />
         <View style={styles.voiceOver}>
           <VoiceOverWidget text={voiceOverText} />
         </View>
@@ -56,6 +48,5 @@ export function SecondChildHomeWidget() {
 
 const styles = StyleSheet.create({
   voiceOver: { position: 'absolute', top: 56, right: 20 },
-  logoRow: { position: 'absolute', left: 25, right: 25, alignItems: 'center' },
-  logo: { width: '100%', tintColor: 'white' },
+  logo: { position: 'absolute', left: 0, right: 0, marginVertical: 0 },
 });

@@ -8,13 +8,13 @@ import { Curves } from '../../../../core/config/curves';
 import type { RootStackParamList } from '../../../../core/layout/routes';
 import { useBlocState } from '../../../../core/presentation/bloc/use-bloc';
 import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
+import { MakerLogo } from '../../../../core/presentation/widgets/maker-logo';
+import { ProducerCredit } from '../../../../core/presentation/widgets/producer-credit';
 import { WelcomeBlocScope } from '../bloc/welcome-bloc-scope';
 import { SaveFirstLaunchEvent } from '../bloc/welcome-event';
 import { CheckIsFirstLaunchLoaded } from '../bloc/welcome-state';
 import { WelcomeProviderScope } from '../provider/welcome-provider-scope';
 import { FadeInReveal } from '../widgets/fade-in-reveal';
-import { MakerLogo } from '../widgets/maker-logo';
-import { ProducerCredit } from '../widgets/producer-credit';
 
 /** How long the credit shows before the home tab replaces the welcome. */
 const holdBeforeHomeMs = 2000;
