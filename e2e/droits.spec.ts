@@ -124,4 +124,9 @@ test('the help menu opens on its anchor and closes 500 ms after its item is tapp
   await expect(item).toBeVisible();
   await page.mouse.click(300, 200);
   await expect(item).toBeHidden({ timeout: 200 });
+
+  await help.click();
+  await expect(item).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(item).toBeHidden({ timeout: 200 });
 });

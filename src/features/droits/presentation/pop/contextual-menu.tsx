@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, type View } from 'react-native';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import type { MenuItemProvider } from './menu-item-provider';
 import { PopupMenu, type Rect } from './popup-menu';
@@ -8,6 +8,8 @@ type ContextualMenuProps = {
   /** The tappable content, which holds the element the menu points at. */
   children: ReactNode;
   accessibilityLabel: string;
+  /** Places the anchor in the parent, over which the menu is drawn. */
+  style?: StyleProp<ViewStyle>;
   items: readonly MenuItemProvider[];
   backgroundColor: string;
   lineColor: string;
@@ -19,10 +21,14 @@ type ContextualMenuProps = {
   maxColumn: number;
 };
 
-/** An anchor that opens a new popup menu pointing at `targetRef` on each tap. */
+/**
+ * An anchor that opens a new popup menu pointing at `targetRef` on each tap. The menu fills the anchor's
+ * parent, which must cover the whole window, and is drawn above what comes before the anchor in it.
+ */
 export function ContextualMenu({
   children,
   accessibilityLabel,
+  style,
   targetRef,
   onDismiss,
   dismissOnClickAway = true,
@@ -45,6 +51,7 @@ export function ContextualMenu({
     <>
       <Pressable
         onPress={show}
+        style={style}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         aria-expanded={opening !== null}

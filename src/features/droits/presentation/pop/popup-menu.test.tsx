@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomPopupMenuItem } from './menu-item-provider';
@@ -60,7 +61,7 @@ describe('PopupMenu', () => {
   function showMenu() {
     const action = jest.fn();
     const onDismiss = jest.fn();
-    render(
+    const { unmount } = render(
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -79,7 +80,7 @@ describe('PopupMenu', () => {
         />
       </SafeAreaProvider>,
     );
-    return { action, onDismiss };
+    return { action, onDismiss, unmount };
   }
 
   it('runs the tapped item and closes 500 ms later', () => {
@@ -99,5 +100,18 @@ describe('PopupMenu', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(500));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on Android’s back and takes the press until it is gone', () => {
+    const remove = jest.fn();
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const { onDismiss, unmount } = showMenu();
+    const [[event, onBack]] = addListener.mock.calls;
+    expect(event).toBe('hardwareBackPress');
+    expect(onBack()).toBe(true);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    addListener.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuItemWidget } from './menu-item-widget';
@@ -86,7 +86,7 @@ function scaledCellSize(fontScale: number, screenWidth: number, colCount: number
 
 type PopupMenuProps = {
   items: readonly MenuItemProvider[];
-  /** The anchor in window coordinates. */
+  /** The anchor in window coordinates, which are the menu's own: its parent covers the whole window. */
   showRect: Rect;
   backgroundColor: string;
   lineColor: string;
@@ -99,7 +99,11 @@ type PopupMenuProps = {
 
 /**
  * A menu over the whole screen that points at its anchor and lays its items out in a grid. It closes on a
- * tap or a drag anywhere else, or 500 ms after one of its items is tapped.
+ * tap or a drag anywhere else, on Android's back or the web's Escape, or 500 ms after one of its items is
+ * tapped.
+ *
+ * It is drawn over its parent, not in a `Modal`: iOS presents one `Modal` at a time from a screen, so a
+ * menu in a `Modal` would keep the screen's own dialogs (the rights tab's warning) from opening.
  */
 export function PopupMenu({
   items,
@@ -134,6 +138,20 @@ export function PopupMenu({
     shown.current = false;
     onDismiss();
   };
+  const close = useEffectEvent(dismiss);
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    const onKeyUp = (event: KeyboardEvent) => event.key === 'Escape' && close();
+    if (Platform.OS === 'web') document.addEventListener('keyup', onKeyUp);
+    return () => {
+      back.remove();
+      if (Platform.OS === 'web') document.removeEventListener('keyup', onKeyUp);
+    };
+  }, []);
+
   const itemClicked = (item: MenuItemProvider) => {
     item.action();
     timers.current.push(setTimeout(dismiss, itemDismissDelayMs));
@@ -145,7 +163,7 @@ export function PopupMenu({
   );
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+    <View style={StyleSheet.absoluteFill}>
       {dismissOnClickAway && (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -205,7 +223,7 @@ export function PopupMenu({
           </View>
         ))}
       </View>
-    </Modal>
+    </View>
   );
 }
 

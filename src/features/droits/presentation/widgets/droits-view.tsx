@@ -33,23 +33,23 @@ export function DroitsView() {
           <ArticlesCategoriesWidget />
         </View>
       </AppLayout>
-      <View style={[styles.helpButton, { bottom: 0.09 * height }]}>
-        <ContextualMenu
-          accessibilityLabel="Besoin d’aide ?"
-          items={helpItems}
-          backgroundColor={DroitsColors.darkBlue}
-          lineColor="black"
-          highlightColor="black"
-          targetRef={helpIconRef}
-          maxColumn={1}
-        >
-          <View style={styles.disc}>
-            <View ref={helpIconRef} collapsable={false}>
-              <ExclamationIcon color="black" size={30} />
-            </View>
+      {/* In the page itself, so that its menu covers the whole screen and the bottom bar. */}
+      <ContextualMenu
+        accessibilityLabel="Besoin d’aide ?"
+        style={[styles.helpButton, { bottom: 0.09 * height }]}
+        items={helpItems}
+        backgroundColor={DroitsColors.darkBlue}
+        lineColor="black"
+        highlightColor="black"
+        targetRef={helpIconRef}
+        maxColumn={1}
+      >
+        <View style={styles.disc}>
+          <View ref={helpIconRef} collapsable={false}>
+            <ExclamationIcon color="black" size={30} />
           </View>
-        </ContextualMenu>
-      </View>
+        </View>
+      </ContextualMenu>
       <WarningDialog visible={warning.visible} onClose={warning.close} />
     </View>
   );
