@@ -68,3 +68,21 @@ describe('TopicTile', () => {
     expect(tile('Ressources d’aide et d’information')).toBeExpanded();
   });
 });
+
+describe('TopicTile title', () => {
+  const withoutSummary: Topic = {
+    className: 'AideFinanciere',
+    title: 'Aide financière',
+    subSections: topic.subSections,
+  };
+
+  it.each([
+    ['with a summary', 16, topic],
+    ['without a summary', 14, withoutSummary],
+  ])('is 16 closed and, %s, %i open', (_, openSize, shown) => {
+    render(<TopicTile topic={shown} />);
+    expect(screen.getByText(shown.title)).toHaveStyle({ fontSize: 16 });
+    fireEvent.press(tile(shown.title));
+    expect(screen.getByText(shown.title)).toHaveStyle({ fontSize: openSize, color: 'white' });
+  });
+});

@@ -28,7 +28,7 @@ export function TopicTile({ topic }: { topic: Topic }) {
   return (
     <ExpandableTile
       label={topic.title}
-      header={<HeaderTitleDroitWidget isOpen={open} title={topic.title} />}
+      header={<HeaderTitleDroitWidget isOpen={open} title={topic.title} hasSummary={!!topic.summary} />}
       headerStyle={open && topic.summary ? { paddingVertical: gap } : undefined}
       trailing={
         <CircleSignIcon sign={open ? 'minus' : 'plus'} color={open ? 'white' : DroitsColors.darkBlue} />
