@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { UpdatePositionPlayerUseCase } from '../features/audio/domain/usecases/update-position-player-use-case';
+import { ServerFailure } from '../core/error/failure';
 import { AppBlocScope, AppProviderScope, useAppBloc, useAppProvider } from '../core/presentation/app-scope';
 import { AppBloc } from '../core/presentation/bloc/app-bloc';
 import type { AppProvider } from '../core/presentation/provider/app-provider';
@@ -8,14 +9,18 @@ import { Result } from '../core/utils/result';
 import { sl } from '../core/utils/service-locator';
 import { TestSafeArea } from './safe-area';
 
-/** Registers an `AppBloc` whose captures succeed at once; call after `sl.reset()`. */
-export function registerTestAppBloc(): void {
+/**
+ * Registers an `AppBloc` whose captures answer at once: they succeed, except the identifier capture when
+ * `saveEmeiFails`. Call after `sl.reset()`.
+ */
+export function registerTestAppBloc({ saveEmeiFails = false }: { saveEmeiFails?: boolean } = {}): void {
   const succeed = { call: async () => Result.success() };
+  const fail = { call: async () => Result.failure<void>(new ServerFailure()) };
   sl.registerFactory(
     AppBloc,
     () =>
       new AppBloc({
-        saveEmeiUseCase: succeed,
+        saveEmeiUseCase: saveEmeiFails ? fail : succeed,
         saveCurrentLocationUseCase: succeed,
         updatePositionPlayerUseCase: new UpdatePositionPlayerUseCase(),
       }),

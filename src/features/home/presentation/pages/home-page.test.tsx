@@ -1,34 +1,50 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 
+import { CacheFailure } from '../../../../core/error/failure';
 import { SaveCurrentLocationEvent, SaveEmeiEvent } from '../../../../core/presentation/bloc/app-event';
 import type { AppEvent } from '../../../../core/presentation/bloc/app-event';
+import { SaveEmeiFailure } from '../../../../core/presentation/bloc/app-state';
+import { Result } from '../../../../core/utils/result';
 import { sl } from '../../../../core/utils/service-locator';
 import { EncryptedKeyValueStoreToken } from '../../../../platform/secure-store/types';
 import { AppShellScopes, registerTestAppBloc, type AppShell } from '../../../../testing/app-shell';
 import { InMemoryEncryptedKeyValueStore } from '../../../../testing/in-memory-storage';
+import { CheckHelperMeExistUseCase } from '../../domain/usecases/check-helper-me-exist-use-case';
 import { InjectionContainerHome } from '../../injection-container-home';
 import { HomePage } from './home-page';
 
-const Stack = createNativeStackNavigator();
+type Routes = { Home: undefined; Elsewhere: undefined };
+const Stack = createNativeStackNavigator<Routes>();
 const splashLabel = /entrer dans l'application/;
+const seenHelp = { CACHED_HELPER_ME: 'true' };
 
-function openHome(stored: Record<string, string> = {}) {
+function Elsewhere() {
+  return <Text>another tab</Text>;
+}
+
+function openHome({
+  stored = {},
+  saveEmeiFails = false,
+}: { stored?: Record<string, string>; saveEmeiFails?: boolean } = {}) {
   const store = new InMemoryEncryptedKeyValueStore();
   Object.entries(stored).forEach(([key, value]) => store.values.set(key, value));
   const reads = jest.spyOn(store, 'read');
   sl.reset();
-  registerTestAppBloc();
+  registerTestAppBloc({ saveEmeiFails });
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
   InjectionContainerHome.init();
 
+  const navigation = createNavigationContainerRef<Routes>();
   let shell!: AppShell;
   render(
     <AppShellScopes onReady={(ready) => (shell = ready)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={HomePage} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppShellScopes>,
@@ -39,7 +55,7 @@ function openHome(stored: Record<string, string> = {}) {
     added.push(event);
     add(event);
   });
-  return { store, reads, added, appProvider: shell.appProvider };
+  return { store, reads, added, navigation, ...shell };
 }
 
 async function advance(ms: number) {
@@ -49,7 +65,10 @@ async function advance(ms: number) {
 const overlay = () => screen.queryByLabelText(/^Aide guidée/);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('HomePage splash', () => {
   test('only the first tap enters: the home shows half a second later, each capture and check runs once', async () => {
@@ -70,6 +89,32 @@ describe('HomePage splash', () => {
     // The identifier was captured, so the position follows.
     expect(added.filter((event) => event instanceof SaveCurrentLocationEvent)).toHaveLength(1);
     expect(screen.getAllByLabelText(/^Aide guidée/)).toHaveLength(1);
+  });
+
+  test('a failed identifier capture is not followed by a position capture', async () => {
+    const { added, appBloc } = openHome({ stored: seenHelp, saveEmeiFails: true });
+    fireEvent.press(screen.getByLabelText(splashLabel));
+    await advance(500);
+    expect(appBloc.state).toBeInstanceOf(SaveEmeiFailure);
+    expect(added.filter((event) => event instanceof SaveEmeiEvent)).toHaveLength(1);
+    expect(added.filter((event) => event instanceof SaveCurrentLocationEvent)).toHaveLength(0);
+  });
+
+  test('coming back to the home tab shows the second face at once and sends nothing', async () => {
+    const { reads, added, navigation } = openHome({ stored: seenHelp });
+    fireEvent.press(screen.getByLabelText(splashLabel));
+    await advance(1000);
+    act(() => navigation.dispatch(StackActions.replace('Elsewhere')));
+    expect(screen.getByText('another tab')).toBeTruthy();
+    added.length = 0;
+    reads.mockClear();
+
+    act(() => navigation.dispatch(StackActions.replace('Home')));
+    expect(screen.getByText('Crédits et remerciements')).toBeTruthy();
+    await advance(2000);
+    expect(added).toEqual([]);
+    expect(reads).not.toHaveBeenCalled();
+    expect(overlay()).toBeNull();
   });
 });
 
@@ -109,9 +154,34 @@ describe('HomePage guided help', () => {
     ['true', false],
     ['yes', true],
   ])('with "%s" stored the help opens: %s', async (stored, opens) => {
-    openHome({ CACHED_HELPER_ME: stored });
+    openHome({ stored: { CACHED_HELPER_ME: stored } });
     fireEvent.press(screen.getByLabelText(splashLabel));
     await advance(1000);
     expect(overlay() !== null).toBe(opens);
+  });
+
+  test('a check that fails opens no help', async () => {
+    openHome();
+    const check = jest
+      .spyOn(sl.get(CheckHelperMeExistUseCase), 'call')
+      .mockResolvedValue(Result.failure(new CacheFailure()));
+    fireEvent.press(screen.getByLabelText(splashLabel));
+    await advance(2000);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBeNull();
+  });
+});
+
+describe('HomePage partner dialog', () => {
+  test('"Déclaration commune" closes the dialog even when the link cannot be opened', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No application for this link'));
+    openHome({ stored: seenHelp });
+    fireEvent.press(screen.getByLabelText(splashLabel));
+    await advance(1000);
+    fireEvent.press(screen.getByLabelText(/^Notre partenaire/));
+    fireEvent.press(screen.getByRole('link', { name: 'Déclaration commune' }));
+    await advance(0);
+    expect(open).toHaveBeenCalledWith('https://www.example.org/revendications-actions');
+    expect(screen.queryByRole('link', { name: 'Déclaration commune' })).toBeNull();
   });
 });
