@@ -44,8 +44,15 @@ describe('isAllowedLink', () => {
 });
 
 describe('LaunchLinkUtils.launchLink', () => {
-  // Linking is a mock of the React Native preset: its calls are counted afresh for each case.
-  afterEach(() => jest.clearAllMocks());
+  // The notice's fade runs on timers: fake ones keep it inside each case, and running them before the host
+  // unmounts also takes the notice away, so the next case starts without one. Linking is a mock of the
+  // React Native preset: its calls are counted afresh for each case.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.clearAllMocks();
+  });
 
   const renderHost = () =>
     render(
@@ -76,12 +83,10 @@ describe('LaunchLinkUtils.launchLink', () => {
   });
 
   it('lets the notice go after a few seconds', async () => {
-    jest.useFakeTimers();
     renderHost();
     await act(() => LaunchLinkUtils.launchLink('file:///etc/passwd'));
     expect(screen.getByText('Erreur !')).toBeTruthy();
     act(() => jest.advanceTimersByTime(snackBarDurationMs));
     expect(screen.queryByText('Erreur !')).toBeNull();
-    jest.useRealTimers();
   });
 });
