@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { topicCatalogue } from '../src/features/droits/data/topic-catalogue';
-import { expect, openApp, test } from './fixtures';
+import { enterHome, expect, tab, test } from './fixtures';
 
 const warningTitle = (page: Page) => page.getByText('MISE EN GARDE', { exact: true });
 
-/**
- * Opens the app and reaches the rights tab the way a person does: the welcome passes by itself, a tap on the
- * home's splash enters, the guided help is closed, then the bar's "Droits". Returns when the tab was opened.
- */
+/** Enters the app as a person does, then opens the rights tab; returns when the tab was opened. */
 async function openDroits(page: Page): Promise<number> {
-  await openApp(page);
-  const splash = page.getByRole('button', { name: /Touchez l'écran pour entrer/ });
-  const guide = page.getByRole('button', { name: /^Aide guidée/ });
-  const droitsTab = page.getByRole('tab', { name: 'Droits' });
-  await expect(async () => {
-    if (await guide.isVisible()) await page.keyboard.press('Escape');
-    if (await splash.isVisible()) await splash.click();
-    await droitsTab.click({ timeout: 1000 });
-  }).toPass({ timeout: 40_000, intervals: [500] });
+  await enterHome(page);
+  await tab(page, 'Droits').click();
   const openedAt = Date.now();
   await expect(page.getByRole('heading', { name: 'Droits' })).toBeVisible();
   return openedAt;

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 type SpokenText = { text: string; lang: string; rate: number; pitch: number; volume: number };
 
@@ -53,4 +53,41 @@ export { expect };
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.locator('#root').waitFor();
+}
+
+/** The home's black splash, which the first tap leaves. */
+export const splash = (page: Page) => page.getByRole('button', { name: /entrer dans l'application/ });
+
+/** The guided help over the whole screen, at any step. */
+export const guidedHelp = (page: Page) => page.getByRole('button', { name: /^Aide guidée/ });
+
+export const tab = (page: Page, name: string, selected?: boolean) =>
+  page.getByRole('tab', { name, selected });
+
+/** Taps through the guided help from its first picture to its close. */
+export async function walkThroughHelp(page: Page): Promise<void> {
+  for (let step = 1; step <= 6; step++) {
+    await expect(guidedHelp(page)).toHaveAccessibleName(new RegExp(`^Aide guidée, étape ${step} sur 6`));
+    await guidedHelp(page).click();
+  }
+  await expect(guidedHelp(page)).toHaveCount(0);
+}
+
+/**
+ * From a fresh start to the home's second face, as a person gets there: the welcome passes by itself
+ * (11 seconds on a first start), a tap leaves the splash, then the guided help is walked through.
+ */
+export async function enterHome(page: Page): Promise<void> {
+  await openApp(page);
+  await splash(page).click({ timeout: 20_000 });
+  await walkThroughHelp(page);
+  await expect(tab(page, 'Accueil', true)).toBeVisible();
+}
+
+/** Holds the mouse on `target` for longer than a long press needs. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }

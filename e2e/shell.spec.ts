@@ -1,59 +1,28 @@
-import { expect, openApp, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { enterHome, expect, longPress, splash, tab, test } from './fixtures';
 
-/** From a fresh start to the home's second face with its bar: past the welcome, the splash and the help. */
-async function enterApp(page: Page): Promise<void> {
-  await openApp(page);
-  const splash = page.getByRole('button', { name: /^Produit par Orvane/ });
-  // The welcome of a first start lasts 11 seconds.
-  await splash.click({ timeout: 20_000 });
-  const help = page.getByRole('button', { name: /^Aide guidée/ });
-  await help.waitFor({ timeout: 3_000 }).catch(() => undefined);
-  for (let taps = 0; taps < 8 && (await help.isVisible()); taps += 1) {
-    await help.click();
-    await page.waitForTimeout(150);
-  }
-  await expect(help).toBeHidden();
-  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible();
-}
-
-const tab = (page: Page, name: string, selected?: boolean) => page.getByRole('tab', { name, selected });
-
-async function longPress(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name }).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+const homeText =
+  "Vous etes sur la page d'accueil de l'application Orvane. Pour naviguer dans l'application, vous pouvez " +
+  "utiliser les boutons en bas de l'écran.";
 
 test.describe('the app shell', () => {
   test.setTimeout(90_000);
 
   test('the five tabs switch, each replacing the page on top', async ({ page, consoleErrors }) => {
-    await enterApp(page);
-    // The bar's fade-in runs for 3 seconds.
-    await page.waitForTimeout(3_000);
-    await page.screenshot({ path: '/tmp/shell-home.png' });
+    await enterHome(page);
     await expect(page.getByText('Crédits et remerciements')).toBeVisible();
 
-    for (const [name, shot] of [
-      ['Ressources', 'resources'],
-      ['Droits', 'droits'],
-      ['Quiz', 'quiz'],
-      ['Audio', 'audio'],
-    ]) {
+    for (const name of ['Ressources', 'Droits', 'Quiz', 'Audio']) {
       await tab(page, name).click();
       await expect(tab(page, name, true)).toBeVisible();
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
       await expect(page.getByText('Crédits et remerciements')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/shell-tab-${shot}.png` });
     }
 
     // Back home: the second face shows at once, with no splash and no help.
     await tab(page, 'Accueil').click();
     await expect(tab(page, 'Accueil', true)).toBeVisible();
     await expect(page.getByText('Crédits et remerciements')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Produit par Orvane/ })).toHaveCount(0);
+    await expect(splash(page)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -62,26 +31,26 @@ test.describe('the app shell', () => {
     spoken,
     consoleErrors,
   }) => {
-    await enterApp(page);
+    await enterHome(page);
     const texts = async () => (await spoken()).map((utterance) => utterance.text);
+    const speakerOn = page.getByRole('button', { name: 'Écouter le résumé de la page' });
+    const speakerOff = page.getByRole('button', { name: 'Lecture à voix haute désactivée' });
 
-    await page.getByRole('button', { name: 'Écouter le résumé de la page' }).click();
-    await expect.poll(texts).toEqual([expect.stringContaining("page d'accueil de l'application Orvane")]);
+    await speakerOn.click();
+    await expect.poll(texts).toEqual([homeText]);
     const [reading] = await spoken();
     expect(reading).toMatchObject({ lang: 'fr-FR', pitch: 1, volume: 1 });
     expect(reading.rate).toBeCloseTo(0.9);
 
-    await longPress(page, 'Écouter le résumé de la page');
-    await expect.poll(async () => (await texts()).at(-1)).toBe("Le mode d'accessibilité est désactivé");
-    await page.screenshot({ path: '/tmp/shell-voice-over-off.png' });
-    const count = (await texts()).length;
-    await page.getByRole('button', { name: 'Lecture à voix haute désactivée' }).click();
-    await page.waitForTimeout(300);
-    expect(await texts()).toHaveLength(count);
-
-    await longPress(page, 'Lecture à voix haute désactivée');
-    await expect.poll(async () => (await texts()).at(-1)).toBe("Le mode d'accessibilité est activé");
-    await expect(page.getByRole('button', { name: 'Écouter le résumé de la page' })).toBeVisible();
+    await longPress(page, speakerOn);
+    await expect.poll(texts).toEqual([homeText, "Le mode d'accessibilité est désactivé"]);
+    // A tap while off reads nothing: the next thing said is the announcement of the long press after it.
+    await speakerOff.click();
+    await longPress(page, speakerOff);
+    await expect
+      .poll(texts)
+      .toEqual([homeText, "Le mode d'accessibilité est désactivé", "Le mode d'accessibilité est activé"]);
+    await expect(speakerOn).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });
