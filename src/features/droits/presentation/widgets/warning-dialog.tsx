@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '../../../../core/config/app-style';
+import { modalBarrierColor } from '../../../../core/config/colors';
 import { DroitsColors } from '../droits-colors';
 
 /** "MISE EN GARDE": only its button closes it, a tap beside it does not. */
@@ -34,7 +35,7 @@ export function WarningDialog({ visible, onClose }: { visible: boolean; onClose:
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 24 },
+  barrier: { flex: 1, backgroundColor: modalBarrierColor, justifyContent: 'center', padding: 24 },
   box: {
     alignSelf: 'center',
     width: '100%',
