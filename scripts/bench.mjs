@@ -76,6 +76,9 @@ function resourceLike(i) {
   };
 }
 
+/** About 2 MB of text shaped like the resource cache. */
+const resourcesText = JSON.stringify(Array.from({ length: 10_000 }, (_, i) => resourceLike(i)));
+
 const sections = [
   { name: 'Web start-up, in headless Chromium', run: webStartUp },
   {
@@ -85,7 +88,7 @@ const sections = [
       const { IndexedDbStore } = loadTs('src/platform/device-storage/indexed-db.ts');
       const { WebCryptoKeyValueStore } = loadTs('src/platform/secure-store/web-crypto-key-value-store.ts');
       const { NobleKeyValueStore } = loadTs('src/platform/secure-store/noble-key-value-store.ts');
-      const text = JSON.stringify(Array.from({ length: 10_000 }, (_, i) => resourceLike(i)));
+      const text = resourcesText;
       const baseline = await median(() => JSON.parse(text));
 
       const factory = new IDBFactory();
@@ -140,35 +143,30 @@ const sections = [
         });
         await page.goto(`http://127.0.0.1:${server.address().port}/`);
         await page.waitForFunction(() => '__orvane' in window);
-        const figures = await page.evaluate(async (runs) => {
-          const median = async (operation) => {
-            const times = [];
-            for (let i = 0; i < runs + 2; i++) {
-              const started = performance.now();
-              await operation();
-              if (i >= 2) times.push(performance.now() - started);
-            }
-            return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
-          };
-          const text = JSON.stringify(
-            Array.from({ length: 10_000 }, (_, i) => ({
-              id: i,
-              name: `Organisme d’aide ${i}`,
-              phone: '418 555-0100',
-              email: `contact${i}@exemple.qc.ca`,
-              numregion: (i % 17) + 1,
-              description: 'Écoute, accompagnement et références pour les jeunes de 12 à 25 ans.',
-            })),
-          );
-          const services = window.__orvane;
-          return {
-            baseline: await median(() => JSON.parse(text)),
-            ms: await median(async () => {
-              await services.writeStore('bench', text);
-              if ((await services.readStore('bench')) !== text) throw new Error('round trip lost the value');
-            }),
-          };
-        }, 15);
+        const text = resourcesText;
+        const figures = await page.evaluate(
+          async ({ runs, text }) => {
+            const median = async (operation) => {
+              const times = [];
+              for (let i = 0; i < runs + 2; i++) {
+                const started = performance.now();
+                await operation();
+                if (i >= 2) times.push(performance.now() - started);
+              }
+              return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+            };
+            const services = window.__orvane;
+            return {
+              baseline: await median(() => JSON.parse(text)),
+              ms: await median(async () => {
+                await services.writeStore('bench', text);
+                if ((await services.readStore('bench')) !== text)
+                  throw new Error('round trip lost the value');
+              }),
+            };
+          },
+          { runs: 15, text },
+        );
         return [
           {
             label: 'web build, fresh profile',
