@@ -51,8 +51,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   private set<K extends keyof AppProviderFields>(key: K, value: AppProviderFields[K]): void {
-    this.fields = { ...this.fields, [key]: value };
-    this.notifyListeners();
+    this.update({ [key]: value } as Pick<AppProviderFields, K>);
   }
 
   get podcastType() {
