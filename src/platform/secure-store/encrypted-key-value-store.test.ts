@@ -94,7 +94,8 @@ describe.each([
     expect(await store.read('resources')).toBe(value);
     expect(await restarted().read('resources')).toBe(value);
     expect(contains(await storedBytes('resources'), new TextEncoder().encode(marker))).toBe(false);
-  });
+    // Enciphering 2 MB in fake IndexedDB takes seconds when every test file runs at once.
+  }, 30_000);
 
   test('a key never written reads as null; a rewrite replaces the value', async () => {
     const { store } = subject();

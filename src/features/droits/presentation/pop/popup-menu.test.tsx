@@ -108,7 +108,7 @@ describe('PopupMenu', () => {
     const { onDismiss, unmount } = showMenu();
     const [[event, onBack]] = addListener.mock.calls;
     expect(event).toBe('hardwareBackPress');
-    expect(onBack()).toBe(true);
+    expect(onBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
