@@ -10,6 +10,7 @@ if (!chromium) throw new Error('No Chromium found: run `node scripts/ensure-chro
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './e2e/.artifacts/results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -29,7 +29,7 @@ function loadTs(path) {
     mkdirSync(dirname(target), { recursive: true });
     const source = readFileSync(file, 'utf8');
     if (file.endsWith('.json')) return writeFileSync(target, source);
-    const { outputText } = ts.transpileModule(source, {
+    const { outputText: transpiled } = ts.transpileModule(source, {
       fileName: file,
       compilerOptions: {
         module: ts.ModuleKind.CommonJS,
@@ -37,6 +37,12 @@ function loadTs(path) {
         esModuleInterop: true,
         jsx: ts.JsxEmit.ReactJSX,
       },
+    });
+    // The path aliases of tsconfig.json become relative paths, which Node resolves.
+    const outputText = transpiled.replace(/require\("@(assets)?\/([^"]+)"\)/g, (_, assets, rest) => {
+      const aliased = join(root, assets ? 'assets' : 'src', rest);
+      const specifier = relative(dirname(file), aliased).split('\\').join('/');
+      return `require("${specifier.startsWith('.') ? specifier : `./${specifier}`}")`;
     });
     writeFileSync(target, outputText);
     for (const [, specifier] of outputText.matchAll(/require\("(\.{1,2}\/[^"]+)"\)/g)) {

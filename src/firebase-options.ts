@@ -35,7 +35,9 @@ export function firebaseOptionsFor(platform: OperatingSystem): FirebaseOptions {
 
 /** Whether a Firebase project is set up; without one the app runs on its embedded database. */
 export function isFirebaseConfigured(options: FirebaseOptions): boolean {
-  return [options.apiKey, options.appId, options.projectId, options.databaseURL].every((value) => value !== '');
+  return [options.apiKey, options.appId, options.projectId, options.databaseURL].every(
+    (value) => value !== '',
+  );
 }
 
 export const DefaultFirebaseOptions = {

@@ -41,7 +41,7 @@ function faceFor(faces: Faces, weight: TextStyle['fontWeight']): string {
   const wanted = weight === undefined ? 400 : (namedWeights[weight] ?? Number(weight));
   const weights = Object.keys(faces).map(Number);
   const nearest = weights.reduce((best, w) => (Math.abs(w - wanted) < Math.abs(best - wanted) ? w : best));
-  return faces[nearest];
+  return faces[nearest] as string;
 }
 
 export const quicksandFace = (weight: TextStyle['fontWeight']) => faceFor(quicksandFaces, weight);

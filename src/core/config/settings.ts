@@ -42,4 +42,6 @@ export const firebaseSettings: Record<'android' | 'ios' | 'web', FirebasePlatfor
 export const connectivityProbeTargets = process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_TARGETS ?? '';
 
 /** Time-out of one connectivity probe, in milliseconds. */
-export const connectivityProbeTimeoutMs = Number(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_TIMEOUT_MS || 10_000);
+export const connectivityProbeTimeoutMs = Number(
+  process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_TIMEOUT_MS || 10_000,
+);

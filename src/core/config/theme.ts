@@ -1,4 +1,4 @@
-import { themeFontFamily } from '../../platform/typography';
+import { themeFontFamily } from '@/platform/typography';
 
 /** Blue primary swatch, from lightest (50) to darkest (900). */
 export const primarySwatch = {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppShellScopes, registerTestAppBloc, type AppShell } from '../../testing/app-shell';
+import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
 import { UpdatePositionPlayerEvent } from '../presentation/bloc/app-event';
 import { sl } from '../utils/service-locator';
 import { AppLayout } from './app-layout';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppShellScopes, registerTestAppBloc } from '../../testing/app-shell';
+import { AppShellScopes, registerTestAppBloc } from '@/testing/app-shell';
 import { sl } from '../utils/service-locator';
 import { lazyPage } from './lazy-page';
 

@@ -1,4 +1,4 @@
-import type { ConnectivityChecker } from '../../platform/connectivity/types';
+import type { ConnectivityChecker } from '@/platform/connectivity/types';
 
 export abstract class NetworkInfo {
   abstract get isConnected(): Promise<boolean>;

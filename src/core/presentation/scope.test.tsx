@@ -67,7 +67,7 @@ describe('page-scoped bloc', () => {
     expect(made).toHaveLength(1);
 
     rerender(<Page shown={false} />);
-    expect(made[0].isClosed).toBe(true);
+    expect(made[0]!.isClosed).toBe(true);
     rerender(<Page shown />);
     expect(await screen.findByText('total 0')).toBeTruthy();
     expect(made).toHaveLength(2);

@@ -38,7 +38,11 @@ export function defineScope<T>(name: string, create: () => T, release: (value: T
 
 /** A page's state component, asked of `sl` on first use and closed with the page. */
 export function blocScope<B extends Bloc<any, any>>(key: Token<B>): Scope<B> {
-  return defineScope(key.name, () => sl.get(key), (bloc) => bloc.close());
+  return defineScope(
+    key.name,
+    () => sl.get(key),
+    (bloc) => bloc.close(),
+  );
 }
 
 /** A page's screen-state holder, made with its defaults on first use and disposed with the page. */

@@ -1,9 +1,9 @@
-import { DeviceInformationServiceToken } from '../../platform/device-info/types';
+import { DeviceInformationServiceToken } from '@/platform/device-info/types';
 import { IOSUtils, systemVersionFromDeviceName } from './ios-utils';
 import { sl } from './service-locator';
 
 const mockOs = { current: 'ios' };
-jest.mock('../../platform/os', () => ({
+jest.mock('@/platform/os', () => ({
   get operatingSystem() {
     return mockOs;
   },

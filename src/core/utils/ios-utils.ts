@@ -1,6 +1,6 @@
-import { DeviceInformationServiceToken } from '../../platform/device-info/types';
-import { operatingSystem } from '../../platform/os';
-import type { OperatingSystem } from '../../platform/os/types';
+import { DeviceInformationServiceToken } from '@/platform/device-info/types';
+import { operatingSystem } from '@/platform/os';
+import type { OperatingSystem } from '@/platform/os/types';
 import { sl } from './service-locator';
 
 /** The first whole number above 10 in an iPhone's name ("iPhone 12 Pro" gives 12); throws when there is none. */

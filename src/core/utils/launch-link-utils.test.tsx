@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { TestSafeArea } from '../../testing/safe-area';
+import { TestSafeArea } from '@/testing/safe-area';
 import { SnackBarHost, snackBarDurationMs } from '../presentation/widgets/snack-bar';
 import { LaunchLinkUtils, isAllowedLink } from './launch-link-utils';
 

@@ -17,10 +17,11 @@ export function isAllowedLink(link: string): boolean {
   if (controlCharacter.test(link) || link !== link.trim()) return false;
   const match = uriPattern.exec(link);
   if (!match) return false;
-  const scheme = match[1].toLowerCase();
+  const [, rawScheme = '', rest = ''] = match;
+  const scheme = rawScheme.toLowerCase();
   if (!allowedSchemes.has(scheme)) return false;
   // A web address needs a host.
-  return scheme === 'http' || scheme === 'https' ? /^\/\/[^/?#\s]+/.test(match[2]) : true;
+  return scheme === 'http' || scheme === 'https' ? /^\/\/[^/?#\s]+/.test(rest) : true;
 }
 
 function showLinkNotFound(): void {

@@ -1,5 +1,5 @@
-import { sl } from '../../core/utils/service-locator';
-import { EncryptedKeyValueStoreToken } from '../../platform/secure-store/types';
+import { sl } from '@/core/utils/service-locator';
+import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
 import { HelperMeLocalDataSource } from './data/datasources/helper-me-local-data-source';
 import { HelperMeLocalDataSourceImpl } from './data/datasources/impl/helper-me-local-data-source-impl';
 import { CheckHelperMeExistRepositoryImpl } from './data/repositories/check-helper-me-exist-repository-impl';

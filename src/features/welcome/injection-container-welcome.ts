@@ -1,5 +1,5 @@
-import { sl } from '../../core/utils/service-locator';
-import { EncryptedKeyValueStoreToken } from '../../platform/secure-store/types';
+import { sl } from '@/core/utils/service-locator';
+import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
 import { FirstLaunchLocalDataSource } from './data/datasources/local/first-launch-local-data-source';
 import { FirstLaunchLocalDataSourceImpl } from './data/datasources/local/impl/first-launch-local-data-source-impl';
 import { IsFirstLaunchRepositoryImpl } from './data/repositories/is-first-launch-repository-impl';

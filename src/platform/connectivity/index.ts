@@ -1,4 +1,4 @@
-import { connectivityProbeTargets, connectivityProbeTimeoutMs } from '../../core/config/settings';
+import { connectivityProbeTargets, connectivityProbeTimeoutMs } from '@/core/config/settings';
 import { FetchProbeConnectivityChecker, probeTargets } from './fetch-probe-checker';
 import type { ConnectivityChecker } from './types';
 

@@ -1,4 +1,4 @@
-import { token } from '../../core/utils/service-locator';
+import { token } from '@/core/utils/service-locator';
 
 /** Tells whether a working internet connection exists now. */
 export interface ConnectivityChecker {

@@ -1,4 +1,4 @@
-import { InMemoryEncryptedKeyValueStore } from '../../testing/in-memory-storage';
+import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
 import { NobleKeyValueStore } from '../secure-store/noble-key-value-store';
 import { InstallationDeviceInformation } from './installation-identifier';
 

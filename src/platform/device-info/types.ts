@@ -1,4 +1,4 @@
-import { token } from '../../core/utils/service-locator';
+import { token } from '@/core/utils/service-locator';
 
 export interface DeviceInformationService {
   /** This installation's random identifier (not the hardware IMEI, which apps may not read). */

@@ -1,4 +1,4 @@
-import { token } from '../../core/utils/service-locator';
+import { token } from '@/core/utils/service-locator';
 import type { PermissionStatus } from '../permissions/types';
 
 export type Position = { latitude: number | null; longitude: number | null };

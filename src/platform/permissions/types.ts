@@ -1,4 +1,4 @@
-import { token } from '../../core/utils/service-locator';
+import { token } from '@/core/utils/service-locator';
 
 /** A runtime permission: `denied` can still be asked, `deniedForever` cannot; `limited` is reduced precision. */
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'deniedForever';

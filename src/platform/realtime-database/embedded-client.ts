@@ -1,4 +1,4 @@
-import demoDatabase from '../../../assets/data/demo-database.json';
+import demoDatabase from '@assets/data/demo-database.json';
 
 export { EmbeddedRealtimeDatabase } from './embedded-realtime-database';
 

@@ -1,5 +1,5 @@
-import { InMemoryDeviceTextStorage } from '../../testing/in-memory-storage';
-import { createTestDatabase } from '../../testing/test-database';
+import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
+import { createTestDatabase } from '@/testing/test-database';
 import { DatabaseRefusedError } from './types';
 
 const seed = {
@@ -95,10 +95,10 @@ describe('EmbeddedRealtimeDatabase', () => {
     const database = createTestDatabase(seed);
     const [region] = await database.readChildren('regions');
     try {
-      (region.value as Record<string, unknown>).name = 'changed';
+      (region!.value as Record<string, unknown>).name = 'changed';
     } catch {
       // frozen: strict code throws, sloppy code is ignored
     }
-    expect((await database.readChildren('regions'))[0].value).toEqual({ id: 1, name: 'Bas-Saint-Laurent' });
+    expect((await database.readChildren('regions'))[0]?.value).toEqual({ id: 1, name: 'Bas-Saint-Laurent' });
   });
 });

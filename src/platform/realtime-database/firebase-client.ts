@@ -1,7 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { getDatabase } from 'firebase/database';
 
-import type { FirebaseOptions } from '../../firebase-options';
+import type { FirebaseOptions } from '@/firebase-options';
 import type { DeviceTextStorage } from '../device-storage/types';
 import { FirebaseRealtimeDatabase } from './firebase-realtime-database';
 

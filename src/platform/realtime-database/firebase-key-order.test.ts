@@ -4,7 +4,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { get, getDatabase, goOffline, ref, set } from 'firebase/database';
 
-import { createTestDatabase } from '../../testing/test-database';
+import { createTestDatabase } from '@/testing/test-database';
 import { sortKeys } from './firebase-keys';
 
 let app: FirebaseApp;

@@ -4,7 +4,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getDatabase, goOffline, ref, set, type Database } from 'firebase/database';
 
-import { InMemoryDeviceTextStorage } from '../../testing/in-memory-storage';
+import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
 import { FirebaseRealtimeDatabase } from './firebase-realtime-database';
 import { DatabaseRefusedError, DatabaseUnavailableError } from './types';
 

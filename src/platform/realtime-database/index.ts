@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../firebase-options';
+import type { FirebaseOptions } from '@/firebase-options';
 import { createDeviceTextStorage } from '../device-storage';
 import type { RealtimeDatabase } from './types';
 

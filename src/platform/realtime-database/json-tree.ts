@@ -46,7 +46,7 @@ function nodeAt(tree: Tree | null, segments: readonly string[]): Tree | null {
   let node = tree;
   for (const segment of segments) {
     if (node === null || typeof node !== 'object' || !(segment in node)) return null;
-    node = node[segment];
+    node = node[segment] ?? null;
   }
   return node;
 }
@@ -80,18 +80,19 @@ export function checkedWrites(
 
 function checkNoOverlap(paths: string[][]): void {
   const joined = paths.map((segments) => `${segments.join('/')}/`).sort();
-  for (let i = 1; i < joined.length; i++) {
-    if (joined[i].startsWith(joined[i - 1])) {
-      throw new DatabaseRefusedError(`The update writes both ${joined[i - 1]} and ${joined[i]}`);
+  joined.forEach((current, i) => {
+    const previous = joined[i - 1];
+    if (previous !== undefined && current.startsWith(previous)) {
+      throw new DatabaseRefusedError(`The update writes both ${previous} and ${current}`);
     }
-  }
+  });
 }
 
 function setAt(tree: Tree | null, segments: readonly string[], value: Tree | null): Tree | null {
-  if (segments.length === 0) return value;
   const [head, ...rest] = segments;
+  if (head === undefined) return value;
   const node = tree !== null && typeof tree === 'object' ? tree : {};
-  const child = setAt(head in node ? node[head] : null, rest, value);
+  const child = setAt(node[head] ?? null, rest, value);
   const copy: Record<string, Tree> = { ...node };
   if (child === null) delete copy[head];
   else copy[head] = child;

@@ -1,4 +1,4 @@
-import { token } from '../../core/utils/service-locator';
+import { token } from '@/core/utils/service-locator';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 

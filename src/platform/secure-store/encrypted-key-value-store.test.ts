@@ -44,7 +44,7 @@ function webCrypto(): Subject {
     tamper: async (key) => {
       const sealed = (await raw.get(key))!;
       const data = new Uint8Array(sealed.data);
-      data[data.length - 20] ^= 1;
+      data[data.length - 20]! ^= 1;
       await raw.put(key, { iv: sealed.iv, data: data.buffer });
     },
     move: async (from, to) => raw.put(to, (await raw.get(from))!),
@@ -69,7 +69,7 @@ function noble(): Subject {
     storedBytes: async (key) => files.get(key)!,
     tamper: async (key) => {
       const bytes = Uint8Array.from(files.get(key)!);
-      bytes[bytes.length - 20] ^= 1;
+      bytes[bytes.length - 20]! ^= 1;
       files.set(key, bytes);
     },
     move: async (from, to) => void files.set(to, files.get(from)!),

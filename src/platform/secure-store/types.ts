@@ -1,4 +1,4 @@
-import { token } from '../../core/utils/service-locator';
+import { token } from '@/core/utils/service-locator';
 
 /**
  * Text keys to text values, enciphered at rest with a key that never leaves the platform's key store.

@@ -1,4 +1,4 @@
-import { token } from '../../core/utils/service-locator';
+import { token } from '@/core/utils/service-locator';
 
 /** Speaks a text with the volume, rate, language and pitch last set. */
 export interface TextToSpeechEngine {

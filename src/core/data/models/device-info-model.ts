@@ -1,4 +1,4 @@
-import { DeviceInfo } from '../../domain/entities/device-info';
+import { DeviceInfo } from '@/core/domain/entities/device-info';
 
 /** The "device_info" record: {"imeiNo": text}. */
 export class DeviceInfoModel extends DeviceInfo {

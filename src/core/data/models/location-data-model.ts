@@ -1,4 +1,4 @@
-import { Equatable } from '../../utils/equatable';
+import { Equatable } from '@/core/utils/equatable';
 
 /** The "location_data" record: the last captured position, in degrees. */
 export class LocationDataModel extends Equatable {

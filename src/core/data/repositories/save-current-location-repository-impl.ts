@@ -1,6 +1,6 @@
-import { CacheFailure } from '../../error/failure';
-import type { SaveCurrentLocationRepository } from '../../domain/repositories/save-current-location-repository';
-import type { Result } from '../../utils/result';
+import { CacheFailure } from '@/core/error/failure';
+import type { SaveCurrentLocationRepository } from '@/core/domain/repositories/save-current-location-repository';
+import type { Result } from '@/core/utils/result';
 import type { LocationDataLocalDataSource } from '../datasources/local/location-data-local-data-source';
 import { LocationDataModel } from '../models/location-data-model';
 import { localOnly } from '../repository-variants';

@@ -1,6 +1,6 @@
-import { ServerFailure } from '../../error/failure';
-import type { SaveEmeiRepository } from '../../domain/repositories/save-emei-repository';
-import type { Result } from '../../utils/result';
+import { ServerFailure } from '@/core/error/failure';
+import type { SaveEmeiRepository } from '@/core/domain/repositories/save-emei-repository';
+import type { Result } from '@/core/utils/result';
 import type { DeviceInfoLocalDataSource } from '../datasources/local/device-info-local-data-source';
 import { DeviceInfoModel } from '../models/device-info-model';
 import { localOnly } from '../repository-variants';

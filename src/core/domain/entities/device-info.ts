@@ -1,4 +1,4 @@
-import { Equatable } from '../../utils/equatable';
+import { Equatable } from '@/core/utils/equatable';
 
 /** The device's identifier towards the remote database; `null` when none was obtained. */
 export class DeviceInfo extends Equatable {

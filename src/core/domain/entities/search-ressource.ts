@@ -1,4 +1,4 @@
-import { Equatable } from '../../utils/equatable';
+import { Equatable } from '@/core/utils/equatable';
 import type { ResourceType } from './enumeration/resource-type';
 
 /** One search request of the resources tab. */

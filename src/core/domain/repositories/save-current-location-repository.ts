@@ -1,4 +1,4 @@
-import type { Result } from '../../utils/result';
+import type { Result } from '@/core/utils/result';
 
 export abstract class SaveCurrentLocationRepository {
   abstract call(latitude: number, longitude: number): Promise<Result<void>>;

@@ -1,9 +1,9 @@
-import { FakeLocationService } from '../../../testing/fake-device-services';
-import { InMemoryEncryptedKeyValueStore } from '../../../testing/in-memory-storage';
-import { LocationDataLocalDataSourceImpl } from '../../data/datasources/local/location-data-local-data-source';
-import { LocationDataModel } from '../../data/models/location-data-model';
-import { SaveCurrentLocationRepositoryImpl } from '../../data/repositories/save-current-location-repository-impl';
-import { CacheFailure, PermissionDeniedFailure } from '../../error/failure';
+import { FakeLocationService } from '@/testing/fake-device-services';
+import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
+import { LocationDataLocalDataSourceImpl } from '@/core/data/datasources/local/location-data-local-data-source';
+import { LocationDataModel } from '@/core/data/models/location-data-model';
+import { SaveCurrentLocationRepositoryImpl } from '@/core/data/repositories/save-current-location-repository-impl';
+import { CacheFailure, PermissionDeniedFailure } from '@/core/error/failure';
 import { SaveCurrentLocationUseCase } from './save-current-location-use-case';
 import { NoParams } from './use-case';
 

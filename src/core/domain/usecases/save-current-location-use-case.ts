@@ -1,5 +1,5 @@
-import { PermissionDeniedFailure } from '../../error/failure';
-import { Result } from '../../utils/result';
+import { PermissionDeniedFailure } from '@/core/error/failure';
+import { Result } from '@/core/utils/result';
 import type { SaveCurrentLocationRepository } from '../repositories/save-current-location-repository';
 import type { NoParams, UseCase } from './use-case';
 

@@ -1,9 +1,9 @@
-import { InMemoryEncryptedKeyValueStore } from '../../../testing/in-memory-storage';
-import { FakeDeviceInformation, FakePermissionService } from '../../../testing/fake-device-services';
-import { DeviceInfoLocalDataSourceImpl } from '../../data/datasources/local/device-info-local-data-source';
-import { DeviceInfoModel } from '../../data/models/device-info-model';
-import { SaveEmeiRepositoryImpl } from '../../data/repositories/save-emei-repository-impl';
-import { ServerFailure } from '../../error/failure';
+import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
+import { FakeDeviceInformation, FakePermissionService } from '@/testing/fake-device-services';
+import { DeviceInfoLocalDataSourceImpl } from '@/core/data/datasources/local/device-info-local-data-source';
+import { DeviceInfoModel } from '@/core/data/models/device-info-model';
+import { SaveEmeiRepositoryImpl } from '@/core/data/repositories/save-emei-repository-impl';
+import { ServerFailure } from '@/core/error/failure';
 import { SaveEmeiUseCase } from './save-emei-use-case';
 import { NoParams } from './use-case';
 

@@ -1,5 +1,5 @@
-import { ServerFailure } from '../../error/failure';
-import { Result } from '../../utils/result';
+import { ServerFailure } from '@/core/error/failure';
+import { Result } from '@/core/utils/result';
 import type { SaveEmeiRepository } from '../repositories/save-emei-repository';
 import type { NoParams, UseCase } from './use-case';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../utils/equatable';
-import type { Result } from '../../utils/result';
+import { Equatable } from '@/core/utils/equatable';
+import type { Result } from '@/core/utils/result';
 
 export interface UseCase<Type, Params> {
   call(params: Params): Promise<Result<Type>>;

@@ -1,8 +1,8 @@
-import { UpdatePositionPlayerUseCase } from '../../../features/audio/domain/usecases/update-position-player-use-case';
-import { ResourceType } from '../../domain/entities/enumeration/resource-type';
-import { SearchResource } from '../../domain/entities/search-ressource';
-import { CacheFailure, PermissionDeniedFailure } from '../../error/failure';
-import { Result } from '../../utils/result';
+import { UpdatePositionPlayerUseCase } from '@/features/audio/domain/usecases/update-position-player-use-case';
+import { ResourceType } from '@/core/domain/entities/enumeration/resource-type';
+import { SearchResource } from '@/core/domain/entities/search-ressource';
+import { CacheFailure, PermissionDeniedFailure } from '@/core/error/failure';
+import { Result } from '@/core/utils/result';
 import { AppBloc } from './app-bloc';
 import { SaveCurrentLocationEvent, SaveEmeiEvent, UpdatePositionPlayerEvent } from './app-event';
 import {

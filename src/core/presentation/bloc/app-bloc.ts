@@ -1,7 +1,7 @@
-import type { UpdatePositionPlayerUseCase } from '../../../features/audio/domain/usecases/update-position-player-use-case';
-import { UpdatePositionPlayerParams } from '../../../features/audio/domain/usecases/update-position-player-use-case';
-import { SearchResource } from '../../domain/entities/search-ressource';
-import { NoParams, type UseCase } from '../../domain/usecases/use-case';
+import type { UpdatePositionPlayerUseCase } from '@/features/audio/domain/usecases/update-position-player-use-case';
+import { UpdatePositionPlayerParams } from '@/features/audio/domain/usecases/update-position-player-use-case';
+import { SearchResource } from '@/core/domain/entities/search-ressource';
+import { NoParams, type UseCase } from '@/core/domain/usecases/use-case';
 import {
   SaveCurrentLocationEvent,
   SaveEmeiEvent,

@@ -1,4 +1,4 @@
-import { Equatable } from '../../utils/equatable';
+import { Equatable } from '@/core/utils/equatable';
 import type { Duration } from '../provider/app-provider';
 
 /** Events of `AppBloc`; `LaunchSearchResourceEvent` sits in `event/`. */

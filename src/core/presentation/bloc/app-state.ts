@@ -1,5 +1,5 @@
-import type { SearchResource } from '../../domain/entities/search-ressource';
-import { Equatable } from '../../utils/equatable';
+import type { SearchResource } from '@/core/domain/entities/search-ressource';
+import { Equatable } from '@/core/utils/equatable';
 import type { Duration } from '../provider/app-provider';
 
 const fetchError = 'Error during fetch data';

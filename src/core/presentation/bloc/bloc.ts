@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { deepEqual } from '../../utils/equatable';
+import { deepEqual } from '@/core/utils/equatable';
 
 type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
 type EventClass<E> = abstract new (...args: any[]) => E;

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import type { PodcastType } from '../../../features/podcast/domain/entities/podcast-type';
-import { AudioPlayerStatus } from '../../domain/entities/enumeration/audio-player-status';
-import { StepGuideType } from '../../domain/entities/enumeration/step-guide-type';
+import type { PodcastType } from '@/features/podcast/domain/entities/podcast-type';
+import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
+import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
 import { ChangeNotifier } from './change-notifier';
 
 /** A duration in milliseconds. */

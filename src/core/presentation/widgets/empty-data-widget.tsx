@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LottiePlayer } from '../../../platform/lottie';
-import { AppStyle } from '../../config/app-style';
+import { LottiePlayer } from '@/platform/lottie';
+import { AppStyle } from '@/core/config/app-style';
 
-const emptyData = require('../../../../assets/lottie/empty_data.json');
+const emptyData = require('@assets/lottie/empty_data.json');
 
 /** What a list shows when it has nothing. */
 export function EmptyDataWidget() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
-import { argb } from '../../utils/color';
+import { argb } from '@/core/utils/color';
 
 const rowCount = 10;
 const sweepMs = 1500;

@@ -1,8 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { LottiePlayer } from '../../../platform/lottie';
+import { LottiePlayer } from '@/platform/lottie';
 
-const loadingGaming = require('../../../../assets/lottie/loading-gaming.json');
+const loadingGaming = require('@assets/lottie/loading-gaming.json');
 
 /** The loading animation of the quiz, question and audio screens. */
 export function LoadingWidget() {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-const logo = require('../../../../assets/logo/kivo white.png');
+const logo = require('@assets/logo/kivo white.png');
 
 /**
  * The maker's logo in white, 18 % of the screen height tall, with 25 of room at the sides and 35 above and

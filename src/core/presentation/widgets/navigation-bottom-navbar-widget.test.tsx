@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppShellScopes, registerTestAppBloc, type AppShell } from '../../../testing/app-shell';
-import { AppLayout } from '../../layout/app-layout';
-import { tabRoutes, type RootStackParamList, type TabRoute } from '../../layout/routes';
-import { sl } from '../../utils/service-locator';
+import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
+import { AppLayout } from '@/core/layout/app-layout';
+import { tabRoutes, type RootStackParamList, type TabRoute } from '@/core/layout/routes';
+import { sl } from '@/core/utils/service-locator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const mounts: TabRoute[] = [];
@@ -24,7 +24,10 @@ function tabPage(route: TabRoute) {
     );
   };
 }
-const pages = Object.fromEntries(tabRoutes.map((route) => [route, tabPage(route)]));
+const pages = Object.fromEntries(tabRoutes.map((route) => [route, tabPage(route)])) as Record<
+  TabRoute,
+  () => React.JSX.Element
+>;
 
 function renderApp() {
   const navigation = createNavigationContainerRef<RootStackParamList>();

@@ -5,12 +5,12 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppStyle } from '../../config/app-style';
-import { Curves } from '../../config/curves';
-import { AudioPlayerStatus } from '../../domain/entities/enumeration/audio-player-status';
-import { tabRoutes, type RootStackParamList } from '../../layout/routes';
-import { argb } from '../../utils/color';
-import { IOSUtils } from '../../utils/ios-utils';
+import { AppStyle } from '@/core/config/app-style';
+import { Curves } from '@/core/config/curves';
+import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
+import { tabRoutes, type RootStackParamList } from '@/core/layout/routes';
+import { argb } from '@/core/utils/color';
+import { IOSUtils } from '@/core/utils/ios-utils';
 import { useAppProvider } from '../app-scope';
 import { useNotifier } from '../provider/use-notifier';
 
@@ -21,28 +21,28 @@ type BarItem = { label: string; iconDefault: ImageSourcePropType; iconSelected: 
 const items: readonly BarItem[] = [
   {
     label: 'Accueil',
-    iconDefault: require('../../../../assets/Icons/accueil_default.png'),
-    iconSelected: require('../../../../assets/Icons/accueil_selected.png'),
+    iconDefault: require('@assets/Icons/accueil_default.png'),
+    iconSelected: require('@assets/Icons/accueil_selected.png'),
   },
   {
     label: 'Ressources',
-    iconDefault: require('../../../../assets/Icons/ressources_default.png'),
-    iconSelected: require('../../../../assets/Icons/ressources_selected.png'),
+    iconDefault: require('@assets/Icons/ressources_default.png'),
+    iconSelected: require('@assets/Icons/ressources_selected.png'),
   },
   {
     label: 'Droits',
-    iconDefault: require('../../../../assets/Icons/droits_default.png'),
-    iconSelected: require('../../../../assets/Icons/droits_selected.png'),
+    iconDefault: require('@assets/Icons/droits_default.png'),
+    iconSelected: require('@assets/Icons/droits_selected.png'),
   },
   {
     label: 'Quiz',
-    iconDefault: require('../../../../assets/Icons/quiz_default.png'),
-    iconSelected: require('../../../../assets/Icons/quiz_selected.png'),
+    iconDefault: require('@assets/Icons/quiz_default.png'),
+    iconSelected: require('@assets/Icons/quiz_selected.png'),
   },
   {
     label: 'Audio',
-    iconDefault: require('../../../../assets/Icons/audio_default.png'),
-    iconSelected: require('../../../../assets/Icons/audio_selected.png'),
+    iconDefault: require('@assets/Icons/audio_default.png'),
+    iconSelected: require('@assets/Icons/audio_selected.png'),
   },
 ];
 
@@ -77,9 +77,10 @@ export function ItemBottomNavbarWidget({
 
   const onPress = () => {
     // Read at the tap: the last render may be behind.
-    if (appProvider.indexBottomNavbar === index) return;
+    const route = tabRoutes[index];
+    if (appProvider.indexBottomNavbar === index || route === undefined) return;
     appProvider.update({ indexBottomNavbar: index });
-    navigation.replace(tabRoutes[index]);
+    navigation.replace(route);
   };
 
   const labelStyle = selected

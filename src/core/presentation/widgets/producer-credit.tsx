@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStyle } from '../../config/app-style';
+import { AppStyle } from '@/core/config/app-style';
 
 /** "Produit par Orvane de Valbrune", read as one line by screen readers. */
 export function ProducerCredit() {

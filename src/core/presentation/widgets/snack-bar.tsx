@@ -2,8 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppStyle } from '../../config/app-style';
-import { argb } from '../../utils/color';
+import { AppStyle } from '@/core/config/app-style';
+import { argb } from '@/core/utils/color';
 
 export type SnackBarKind = 'help' | 'warning' | 'failure' | 'success';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { TextToSpeechEngineToken, type TextToSpeechEngine } from '../../../platform/text-to-speech/types';
-import { AppShellScopes, registerTestAppBloc, type AppShell } from '../../../testing/app-shell';
-import { argb } from '../../utils/color';
-import { sl } from '../../utils/service-locator';
+import { TextToSpeechEngineToken, type TextToSpeechEngine } from '@/platform/text-to-speech/types';
+import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
+import { argb } from '@/core/utils/color';
+import { sl } from '@/core/utils/service-locator';
 import { VoiceOverWidget } from './voice-over-widget';
 
 const spoken: string[] = [];

@@ -1,12 +1,12 @@
 import { Image, Pressable, type AccessibilityActionEvent } from 'react-native';
 
-import { TextToSpeechEngineToken } from '../../../platform/text-to-speech/types';
-import { argb } from '../../utils/color';
-import { sl } from '../../utils/service-locator';
+import { TextToSpeechEngineToken } from '@/platform/text-to-speech/types';
+import { argb } from '@/core/utils/color';
+import { sl } from '@/core/utils/service-locator';
 import { useAppProvider } from '../app-scope';
 import { useNotifier } from '../provider/use-notifier';
 
-const speakerIcon = require('../../../../assets/Icons/low-volume.png');
+const speakerIcon = require('@assets/Icons/low-volume.png');
 
 const switchedOn = "Le mode d'accessibilité est activé";
 const switchedOff = "Le mode d'accessibilité est désactivé";

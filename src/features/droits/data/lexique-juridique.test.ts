@@ -17,7 +17,7 @@ describe('lexiqueJuridiqueEntries', () => {
 
   it('gives the two entries that share a title different addresses', () => {
     const [first, , third] = lexiqueJuridiqueEntries;
-    expect(first.title).toBe(third.title);
-    expect(first.url).not.toBe(third.url);
+    expect(first?.title).toBe(third?.title);
+    expect(first?.url).not.toBe(third?.url);
   });
 });

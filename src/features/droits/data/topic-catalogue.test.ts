@@ -1,4 +1,4 @@
-import { isAllowedLink } from '../../../core/utils/launch-link-utils';
+import { isAllowedLink } from '@/core/utils/launch-link-utils';
 import { capsuleNote, capsuleSubSectionTitle, type ContentBlock, type Topic } from '../domain/entities/topic';
 import { lexiqueJuridiqueEntries } from './lexique-juridique';
 import { topicCatalogue } from './topic-catalogue';
@@ -36,7 +36,7 @@ const topicRows: [string, string, 1 | 2 | 3 | null][] = [
  * Each topic's sub-sections in order: title, group headings in order (each once), and the kinds of blocks
  * the sub-section holds besides headings and spaces.
  */
-const subSectionRows: Record<string, [string, string[], string][]> = {
+const subSectionRows: Partial<Record<string, [string, string[], string][]>> = {
   AccesJustice: [
     [
       'Ressources d’aide et d’information',
@@ -393,10 +393,10 @@ describe('topic catalogue', () => {
   });
 
   it.each(topicsByName)('%s: sub-sections, group headings and block kinds in order', (className, topic) => {
-    const expected = subSectionRows[className].map(([title, headings, kinds]) => [
+    const expected = (subSectionRows[className] ?? []).map(([title, headings, kinds]) => [
       title,
       headings,
-      sortedUnique(kinds ? kinds.split(', ').map((k) => kindNames[k]) : []),
+      sortedUnique(kinds ? kinds.split(', ').map((k) => kindNames[k] ?? k) : []),
     ]);
     expect(structureOf(topic)).toEqual(expected);
   });
@@ -425,7 +425,7 @@ describe('topic catalogue', () => {
   it('gives DroitMunicipalite one sub-section of two headings and no link', () => {
     const topic = topicCatalogue.find((t) => t.className === 'DroitMunicipalite')!;
     expect(topic.subSections).toHaveLength(1);
-    expect(topic.subSections[0].blocks.filter((b) => b.kind !== 'space')).toEqual([
+    expect(topic.subSections[0]?.blocks.filter((b) => b.kind !== 'space')).toEqual([
       { kind: 'heading', text: 'Charte de la Ville de Lévis' },
       { kind: 'heading', text: 'Loi sur les compétences municipales' },
     ]);

@@ -1,4 +1,4 @@
-import { argb } from '../../../core/utils/color';
+import { argb } from '@/core/utils/color';
 
 /** The colours of the rights tab. */
 export const DroitsColors = {

@@ -1,5 +1,5 @@
-import type { EncryptedKeyValueStore } from '../../../../platform/secure-store/types';
-import { DeviceInfoModel } from '../../models/device-info-model';
+import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
+import { DeviceInfoModel } from '@/core/data/models/device-info-model';
 import { parseStoredRecord } from './stored-record';
 
 export abstract class DeviceInfoLocalDataSource {

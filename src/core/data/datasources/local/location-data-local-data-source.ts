@@ -1,5 +1,5 @@
-import type { EncryptedKeyValueStore } from '../../../../platform/secure-store/types';
-import { LocationDataModel } from '../../models/location-data-model';
+import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
+import { LocationDataModel } from '@/core/data/models/location-data-model';
 import { parseStoredRecord } from './stored-record';
 
 export abstract class LocationDataLocalDataSource {

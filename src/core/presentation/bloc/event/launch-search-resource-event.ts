@@ -1,4 +1,4 @@
-import type { ResourceType } from '../../../domain/entities/enumeration/resource-type';
+import type { ResourceType } from '@/core/domain/entities/enumeration/resource-type';
 import { AppEvent } from '../app-event';
 
 /** A search typed in the resources tab, for one of its two lists. */

@@ -1,6 +1,6 @@
-import type { UseCase } from '../../../../core/domain/usecases/use-case';
-import { Equatable } from '../../../../core/utils/equatable';
-import { Result } from '../../../../core/utils/result';
+import type { UseCase } from '@/core/domain/usecases/use-case';
+import { Equatable } from '@/core/utils/equatable';
+import { Result } from '@/core/utils/result';
 
 export class UpdatePositionPlayerParams extends Equatable {
   /** The mini player's thumb offset, in logical pixels. */

@@ -1,4 +1,4 @@
-import { capsuleNote, type Topic } from '../../domain/entities/topic';
+import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
 
 const lssss = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/S-4.2';
 const ccq = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';

@@ -1,4 +1,4 @@
-import type { Topic } from '../../domain/entities/topic';
+import type { Topic } from '@/features/droits/domain/entities/topic';
 
 const a25 = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/A-25';
 

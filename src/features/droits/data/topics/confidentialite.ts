@@ -1,4 +1,4 @@
-import { capsuleNote, type Topic } from '../../domain/entities/topic';
+import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
 
 const legisQuebec = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc';
 const educaloi = 'https://educaloi.qc.ca';

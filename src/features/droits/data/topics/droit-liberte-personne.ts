@@ -1,4 +1,4 @@
-import { capsuleNote, type Topic } from '../../domain/entities/topic';
+import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
 
 const charteCanadienne = 'https://laws-lois.justice.gc.ca/fra/const/page-12.html';
 const charteQuebecoise = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-12';

@@ -1,4 +1,4 @@
-import type { Topic } from '../../domain/entities/topic';
+import type { Topic } from '@/features/droits/domain/entities/topic';
 
 const legisQuebec = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc';
 const cnesst = 'https://www.cnesst.gouv.qc.ca';

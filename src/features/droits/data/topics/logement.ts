@@ -1,4 +1,4 @@
-import { capsuleNote, type Topic } from '../../domain/entities/topic';
+import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
 
 export const logement: Topic = {
   className: 'Logement',

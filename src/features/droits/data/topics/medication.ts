@@ -1,4 +1,4 @@
-import type { Topic } from '../../domain/entities/topic';
+import type { Topic } from '@/features/droits/domain/entities/topic';
 
 export const medication: Topic = {
   className: 'Medication',

@@ -1,4 +1,4 @@
-import { capsuleNote, type Topic } from '../../domain/entities/topic';
+import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
 
 const codeCivil = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';
 const capsules = 'https://www.example.org/balados/protection-de-la-jeunesse';

@@ -1,4 +1,4 @@
-import type { Topic } from '../../domain/entities/topic';
+import type { Topic } from '@/features/droits/domain/entities/topic';
 
 const curateurPublic = 'https://www.quebec.ca/gouvernement/ministeres-et-organismes/curateur-public';
 const codeCivil = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';

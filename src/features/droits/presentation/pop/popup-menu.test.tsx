@@ -106,7 +106,7 @@ describe('PopupMenu', () => {
     const remove = jest.fn();
     const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
     const { onDismiss, unmount } = showMenu();
-    const [[event, onBack]] = addListener.mock.calls;
+    const [event, onBack] = addListener.mock.calls[0]!;
     expect(event).toBe('hardwareBackPress');
     expect(onBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);

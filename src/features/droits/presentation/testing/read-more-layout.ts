@@ -39,6 +39,7 @@ export function layOutReadMore(): void {
     probe = screen.queryByTestId('read-more-probe', { includeHiddenElements: true })
   ) {
     const [text] = hostTexts(probe);
+    if (!text) throw new Error('The read-more probe holds no text');
     layout(text, 200, Math.ceil(textOf(text).length / charsPerLine) * lineHeight);
   }
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import { VoiceOverWidget } from '../../../../core/presentation/widgets/voice-over-widget';
+import { AppStyle } from '@/core/config/app-style';
+import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { DroitsColors } from '../droits-colors';
 import { ItemTopicWidget } from './item-topic-widget';
 import { LexiqueJuridique } from './lexique-juridique';

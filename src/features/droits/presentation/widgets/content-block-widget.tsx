@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import type { ContentBlock } from '../../domain/entities/topic';
+import { AppStyle } from '@/core/config/app-style';
+import type { ContentBlock } from '@/features/droits/domain/entities/topic';
 import { DroitsColors } from '../droits-colors';
 import { LinkText } from './link-text';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
-import { sl } from '../../../../core/utils/service-locator';
-import { AppShellScopes, registerTestAppBloc } from '../../../../testing/app-shell';
+import { sl } from '@/core/utils/service-locator';
+import { AppShellScopes, registerTestAppBloc } from '@/testing/app-shell';
 import { warningDelayMs } from '../hooks/use-warning-dialog';
 import { DroitsView } from './droits-view';
 

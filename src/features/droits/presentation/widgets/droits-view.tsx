@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import { AppLayout } from '../../../../core/layout/app-layout';
+import { AppStyle } from '@/core/config/app-style';
+import { AppLayout } from '@/core/layout/app-layout';
 import { DroitsColors } from '../droits-colors';
 import { useWarningDialog } from '../hooks/use-warning-dialog';
 import { ContextualMenu } from '../pop/contextual-menu';

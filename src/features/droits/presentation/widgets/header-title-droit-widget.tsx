@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
+import { AppStyle } from '@/core/config/app-style';
 import { DroitsColors } from '../droits-colors';
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import { lexiqueJuridiqueEntries } from '../../data/lexique-juridique';
+import { AppStyle } from '@/core/config/app-style';
+import { lexiqueJuridiqueEntries } from '@/features/droits/data/lexique-juridique';
 import { DroitsColors } from '../droits-colors';
 import { ExpandableTile } from './expandable-tile';
 import { CircleSignIcon } from './icons';

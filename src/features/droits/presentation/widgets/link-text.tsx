@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { LaunchLinkUtils } from '../../../../core/utils/launch-link-utils';
+import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
 
 /** An underlined text that opens `url` outside the app; it may sit inside a sentence. */
 export function LinkText({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SubSection } from '../../domain/entities/topic';
+import type { SubSection } from '@/features/droits/domain/entities/topic';
 import { ContentBlockWidget } from './content-block-widget';
 import { ExpandableTile } from './expandable-tile';
 import { HeaderSubTitleWidget } from './header-sub-title-widget';

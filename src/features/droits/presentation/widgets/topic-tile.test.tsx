@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LaunchLinkUtils } from '../../../../core/utils/launch-link-utils';
-import type { Topic } from '../../domain/entities/topic';
+import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
+import type { Topic } from '@/features/droits/domain/entities/topic';
 import { layOutReadMore } from '../testing/read-more-layout';
 import { TopicTile } from './topic-tile';
 

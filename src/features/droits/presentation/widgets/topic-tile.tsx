@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import type { Topic } from '../../domain/entities/topic';
+import { AppStyle } from '@/core/config/app-style';
+import type { Topic } from '@/features/droits/domain/entities/topic';
 import { DroitsColors } from '../droits-colors';
 import { ExpandableTile } from './expandable-tile';
 import { HeaderTitleDroitWidget } from './header-title-droit-widget';
@@ -53,7 +53,7 @@ export function TopicTile({ topic }: { topic: Topic }) {
             {index > 0 && <View style={styles.divider} />}
             <SubSectionTile
               subSection={subSection}
-              expanded={openSubSections[index]}
+              expanded={openSubSections[index] ?? false}
               onToggle={(expanded) => toggleSubSection(index, expanded)}
             />
           </Fragment>

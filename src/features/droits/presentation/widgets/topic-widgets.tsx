@@ -1,4 +1,4 @@
-import { topicCatalogue } from '../../data/topic-catalogue';
+import { topicCatalogue } from '@/features/droits/data/topic-catalogue';
 import { TopicTile } from './topic-tile';
 
 /** One component per topic of the catalogue, named after it (`AccesJustice`, …), in the order of the tab. */

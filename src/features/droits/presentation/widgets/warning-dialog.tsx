@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import { modalBarrierColor } from '../../../../core/config/colors';
+import { AppStyle } from '@/core/config/app-style';
+import { modalBarrierColor } from '@/core/config/colors';
 import { DroitsColors } from '../droits-colors';
 
 /** "MISE EN GARDE": only its button closes it, a tap beside it does not. */

@@ -1,7 +1,7 @@
-import { localOnly } from '../../../../core/data/repository-variants';
-import { CacheFailure } from '../../../../core/error/failure';
-import type { Result } from '../../../../core/utils/result';
-import { CheckHelperMeExistRepository } from '../../domain/repositories/check-helper-me-exist-repository';
+import { localOnly } from '@/core/data/repository-variants';
+import { CacheFailure } from '@/core/error/failure';
+import type { Result } from '@/core/utils/result';
+import { CheckHelperMeExistRepository } from '@/features/home/domain/repositories/check-helper-me-exist-repository';
 import type { HelperMeLocalDataSource } from '../datasources/helper-me-local-data-source';
 
 export class CheckHelperMeExistRepositoryImpl extends CheckHelperMeExistRepository {

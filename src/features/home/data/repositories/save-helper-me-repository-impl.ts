@@ -1,7 +1,7 @@
-import { localOnly } from '../../../../core/data/repository-variants';
-import { CacheFailure } from '../../../../core/error/failure';
-import type { Result } from '../../../../core/utils/result';
-import { SaveHelperMeRepository } from '../../domain/repositories/save-helper-me-repository';
+import { localOnly } from '@/core/data/repository-variants';
+import { CacheFailure } from '@/core/error/failure';
+import type { Result } from '@/core/utils/result';
+import { SaveHelperMeRepository } from '@/features/home/domain/repositories/save-helper-me-repository';
 import type { HelperMeLocalDataSource } from '../datasources/helper-me-local-data-source';
 
 export class SaveHelperMeRepositoryImpl extends SaveHelperMeRepository {

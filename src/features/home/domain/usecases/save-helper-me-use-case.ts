@@ -1,5 +1,5 @@
-import type { NoParams, UseCase } from '../../../../core/domain/usecases/use-case';
-import type { Result } from '../../../../core/utils/result';
+import type { NoParams, UseCase } from '@/core/domain/usecases/use-case';
+import type { Result } from '@/core/utils/result';
 import type { SaveHelperMeRepository } from '../repositories/save-helper-me-repository';
 
 export class SaveHelperMeUseCase implements UseCase<void, NoParams> {

@@ -1,9 +1,9 @@
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { sl } from '../../../../core/utils/service-locator';
-import { EncryptedKeyValueStoreToken } from '../../../../platform/secure-store/types';
-import { InMemoryEncryptedKeyValueStore } from '../../../../testing/in-memory-storage';
-import { InjectionContainerHome } from '../../injection-container-home';
+import { sl } from '@/core/utils/service-locator';
+import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
+import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
+import { InjectionContainerHome } from '@/features/home/injection-container-home';
 import { HomeBloc } from './home-bloc';
 import { CheckHelperMeExistEvent, SaveHelperMeEvent, type HomeEvent } from './home-event';
 import {

@@ -1,7 +1,7 @@
-import { NoParams } from '../../../../core/domain/usecases/use-case';
-import { Bloc } from '../../../../core/presentation/bloc/bloc';
-import type { CheckHelperMeExistUseCase } from '../../domain/usecases/check-helper-me-exist-use-case';
-import type { SaveHelperMeUseCase } from '../../domain/usecases/save-helper-me-use-case';
+import { NoParams } from '@/core/domain/usecases/use-case';
+import { Bloc } from '@/core/presentation/bloc/bloc';
+import type { CheckHelperMeExistUseCase } from '@/features/home/domain/usecases/check-helper-me-exist-use-case';
+import type { SaveHelperMeUseCase } from '@/features/home/domain/usecases/save-helper-me-use-case';
 import { CheckHelperMeExistEvent, SaveHelperMeEvent, type HomeEvent } from './home-event';
 import {
   CheckHelperMeExistError,

@@ -6,9 +6,9 @@
 /** The partner youth mental-health movement. */
 export const partnerMovement = {
   name: 'Mouvement Jeunesse et mieux-être',
-  logo: require('../../../../../assets/logo/movement.png') as number,
+  logo: require('@assets/logo/movement.png') as number,
   /** The picture of the home's credits corner that opens its presentation. */
-  picture: require('../../../../../assets/logo/imag1.png') as number,
+  picture: require('@assets/logo/imag1.png') as number,
   /** Its page of demands and actions. */
   declarationLink: 'https://www.example.org/revendications-actions',
   presentation:
@@ -21,10 +21,10 @@ export const partnerMovement = {
 
 /** The partners thanked in the credits, in the order shown. */
 export const partners: readonly { name: string; logo: number }[] = [
-  { name: 'Centre communautaire La Boussole', logo: require('../../../../../assets/partners/5.png') },
-  { name: 'Réseau Entraide Québec', logo: require('../../../../../assets/partners/3.png') },
-  { name: 'Clinique juridique Le Phare', logo: require('../../../../../assets/partners/2.png') },
-  { name: 'Fondation Horizon Jeunesse', logo: require('../../../../../assets/partners/1.png') },
+  { name: 'Centre communautaire La Boussole', logo: require('@assets/partners/5.png') },
+  { name: 'Réseau Entraide Québec', logo: require('@assets/partners/3.png') },
+  { name: 'Clinique juridique Le Phare', logo: require('@assets/partners/2.png') },
+  { name: 'Fondation Horizon Jeunesse', logo: require('@assets/partners/1.png') },
 ];
 
 /** The credits, in the order shown. */

@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { CacheFailure } from '../../../../core/error/failure';
-import { SaveCurrentLocationEvent, SaveEmeiEvent } from '../../../../core/presentation/bloc/app-event';
-import type { AppEvent } from '../../../../core/presentation/bloc/app-event';
-import { SaveEmeiFailure } from '../../../../core/presentation/bloc/app-state';
-import { Result } from '../../../../core/utils/result';
-import { sl } from '../../../../core/utils/service-locator';
-import { EncryptedKeyValueStoreToken } from '../../../../platform/secure-store/types';
-import { AppShellScopes, registerTestAppBloc, type AppShell } from '../../../../testing/app-shell';
-import { InMemoryEncryptedKeyValueStore } from '../../../../testing/in-memory-storage';
-import { CheckHelperMeExistUseCase } from '../../domain/usecases/check-helper-me-exist-use-case';
-import { InjectionContainerHome } from '../../injection-container-home';
+import { CacheFailure } from '@/core/error/failure';
+import { SaveCurrentLocationEvent, SaveEmeiEvent } from '@/core/presentation/bloc/app-event';
+import type { AppEvent } from '@/core/presentation/bloc/app-event';
+import { SaveEmeiFailure } from '@/core/presentation/bloc/app-state';
+import { Result } from '@/core/utils/result';
+import { sl } from '@/core/utils/service-locator';
+import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
+import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
+import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
+import { CheckHelperMeExistUseCase } from '@/features/home/domain/usecases/check-helper-me-exist-use-case';
+import { InjectionContainerHome } from '@/features/home/injection-container-home';
 import { HomePage } from './home-page';
 
 type Routes = { Home: undefined; Elsewhere: undefined };

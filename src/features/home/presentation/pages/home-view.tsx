@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 
-import { StepGuideType } from '../../../../core/domain/entities/enumeration/step-guide-type';
-import { useAppBloc, useAppProvider } from '../../../../core/presentation/app-scope';
-import { SaveCurrentLocationEvent } from '../../../../core/presentation/bloc/app-event';
-import { SaveEmeiSuccess } from '../../../../core/presentation/bloc/app-state';
-import { useBlocListener } from '../../../../core/presentation/bloc/use-bloc';
-import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
+import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
+import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
+import { SaveCurrentLocationEvent } from '@/core/presentation/bloc/app-event';
+import { SaveEmeiSuccess } from '@/core/presentation/bloc/app-state';
+import { useBlocListener } from '@/core/presentation/bloc/use-bloc';
+import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { CheckHelperMeExistLoaded } from '../bloc/home-state';
 import { FacesCrossFade } from '../widgets/faces-cross-fade';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import { argb } from '../../../../core/utils/color';
+import { AppStyle } from '@/core/config/app-style';
+import { argb } from '@/core/utils/color';
 import { credits, partners } from '../content/dialog-content';
 import { DialogCloseButton } from './home-dialog';
 

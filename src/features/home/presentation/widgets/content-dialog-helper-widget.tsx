@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
-import { Curves } from '../../../../core/config/curves';
-import { StepGuideType } from '../../../../core/domain/entities/enumeration/step-guide-type';
-import { useAppProvider } from '../../../../core/presentation/app-scope';
-import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
+import { Curves } from '@/core/config/curves';
+import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
+import { useAppProvider } from '@/core/presentation/app-scope';
+import { useNotifier } from '@/core/presentation/provider/use-notifier';
 
 type ShownStep = Exclude<StepGuideType, StepGuideType.zero>;
 
@@ -18,38 +18,38 @@ const steps: Record<
   { picture: number; right: number; caption: string } & ({ top: number } | { bottom: number })
 > = {
   [StepGuideType.one]: {
-    picture: require('../../../../../assets/guide/one.png'),
+    picture: require('@assets/guide/one.png'),
     right: 0.05,
     top: -0.04,
     caption:
       'Mode vocal. Touchez le haut-parleur pour entendre l’écran. Appui long : activer ou couper la voix.',
   },
   [StepGuideType.two]: {
-    picture: require('../../../../../assets/guide/two.png'),
+    picture: require('@assets/guide/two.png'),
     right: 0.06,
     bottom: 0.06,
     caption: 'Partenaires. Découvrez notre partenaire et ceux qui ont créé l’application.',
   },
   [StepGuideType.three]: {
-    picture: require('../../../../../assets/guide/three.png'),
+    picture: require('@assets/guide/three.png'),
     right: 0.24,
     bottom: -0.02,
     caption: 'Ressources. Trouvez de l’aide près de chez vous.',
   },
   [StepGuideType.four]: {
-    picture: require('../../../../../assets/guide/four.png'),
+    picture: require('@assets/guide/four.png'),
     right: 0.35,
     bottom: -0.02,
     caption: 'Droits. Connaissez vos droits, expliqués simplement.',
   },
   [StepGuideType.five]: {
-    picture: require('../../../../../assets/guide/five.png'),
+    picture: require('@assets/guide/five.png'),
     right: 0.16,
     bottom: -0.02,
     caption: 'Quiz. Testez vos connaissances avec nos quiz.',
   },
   [StepGuideType.six]: {
-    picture: require('../../../../../assets/guide/six.png'),
+    picture: require('@assets/guide/six.png'),
     right: 0.08,
     bottom: -0.02,
     caption: 'Audio. Écoutez nos balados, où que vous soyez.',

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import { argb } from '../../../../core/utils/color';
-import { LaunchLinkUtils } from '../../../../core/utils/launch-link-utils';
+import { AppStyle } from '@/core/config/app-style';
+import { argb } from '@/core/utils/color';
+import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
 import { partnerMovement } from '../content/dialog-content';
 import { DialogCloseButton } from './home-dialog';
 

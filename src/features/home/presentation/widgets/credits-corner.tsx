@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { AppStyle } from '../../../../core/config/app-style';
-import { Curves } from '../../../../core/config/curves';
-import { useAppProvider } from '../../../../core/presentation/app-scope';
-import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
+import { AppStyle } from '@/core/config/app-style';
+import { Curves } from '@/core/config/curves';
+import { useAppProvider } from '@/core/presentation/app-scope';
+import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { partnerMovement } from '../content/dialog-content';
 
 const fadeMs = 1000;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Curves } from '../../../../core/config/curves';
+import { Curves } from '@/core/config/curves';
 
 const fadeMs = 1000;
 

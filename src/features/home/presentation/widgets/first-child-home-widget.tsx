@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppBloc, useAppProvider } from '../../../../core/presentation/app-scope';
-import { SaveEmeiEvent } from '../../../../core/presentation/bloc/app-event';
-import { MakerLogo } from '../../../../core/presentation/widgets/maker-logo';
-import { ProducerCredit } from '../../../../core/presentation/widgets/producer-credit';
+import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
+import { SaveEmeiEvent } from '@/core/presentation/bloc/app-event';
+import { MakerLogo } from '@/core/presentation/widgets/maker-logo';
+import { ProducerCredit } from '@/core/presentation/widgets/producer-credit';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { CheckHelperMeExistEvent } from '../bloc/home-event';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { modalBarrierColor } from '../../../../core/config/colors';
-import { Curves } from '../../../../core/config/curves';
-import { StepGuideType } from '../../../../core/domain/entities/enumeration/step-guide-type';
-import { useAppProvider } from '../../../../core/presentation/app-scope';
-import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
+import { modalBarrierColor } from '@/core/config/colors';
+import { Curves } from '@/core/config/curves';
+import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
+import { useAppProvider } from '@/core/presentation/app-scope';
+import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { SaveHelperMeEvent } from '../bloc/home-event';
 import { ContentDialogHelperWidget, guideCaption } from './content-dialog-helper-widget';

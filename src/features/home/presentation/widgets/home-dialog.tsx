@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { modalBarrierColor } from '../../../../core/config/colors';
-import { argb } from '../../../../core/utils/color';
+import { modalBarrierColor } from '@/core/config/colors';
+import { argb } from '@/core/utils/color';
 
 type Props = {
   visible: boolean;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppLayout } from '../../../../core/layout/app-layout';
-import { MakerLogo } from '../../../../core/presentation/widgets/maker-logo';
-import { VoiceOverWidget } from '../../../../core/presentation/widgets/voice-over-widget';
+import { AppLayout } from '@/core/layout/app-layout';
+import { MakerLogo } from '@/core/presentation/widgets/maker-logo';
+import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { ContentCreditsDialogWidget } from './content-credits-dialog-widget';
 import { ContentYouthAndHealthMovementWidget } from './content-youth-and-health-mouvement-widget';
 import { CreditsCorner } from './credits-corner';
 import { HomeDialog } from './home-dialog';
 
-const wallpaper = require('../../../../../assets/wallpapers/unsplash.png');
+const wallpaper = require('@assets/wallpapers/unsplash.png');
 
 const voiceOverText =
   "Vous etes sur la page d'accueil de l'application Orvane. Pour naviguer dans l'application, vous pouvez " +

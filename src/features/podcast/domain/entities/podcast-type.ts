@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/utils/equatable';
+import { Equatable } from '@/core/utils/equatable';
 
 /** The podcast category the user picked. */
 export class PodcastType extends Equatable {

@@ -1,5 +1,5 @@
-import { Result } from '../../../../core/utils/result';
-import { IsFirstLaunchRepository } from '../../domain/repositories/is-first-launch-repository';
+import { Result } from '@/core/utils/result';
+import { IsFirstLaunchRepository } from '@/features/welcome/domain/repositories/is-first-launch-repository';
 import type { FirstLaunchLocalDataSource } from '../datasources/local/first-launch-local-data-source';
 
 export class IsFirstLaunchRepositoryImpl extends IsFirstLaunchRepository {

@@ -1,7 +1,7 @@
-import { localOnly } from '../../../../core/data/repository-variants';
-import { CacheFailure } from '../../../../core/error/failure';
-import type { Result } from '../../../../core/utils/result';
-import { SaveFirstLaunchRepository } from '../../domain/repositories/save-first-launch-repository';
+import { localOnly } from '@/core/data/repository-variants';
+import { CacheFailure } from '@/core/error/failure';
+import type { Result } from '@/core/utils/result';
+import { SaveFirstLaunchRepository } from '@/features/welcome/domain/repositories/save-first-launch-repository';
 import type { FirstLaunchLocalDataSource } from '../datasources/local/first-launch-local-data-source';
 
 export class SaveFirstLaunchRepositoryImpl extends SaveFirstLaunchRepository {

@@ -1,5 +1,5 @@
-import type { NoParams, UseCase } from '../../../../core/domain/usecases/use-case';
-import type { Result } from '../../../../core/utils/result';
+import type { NoParams, UseCase } from '@/core/domain/usecases/use-case';
+import type { Result } from '@/core/utils/result';
 import type { IsFirstLaunchRepository } from '../repositories/is-first-launch-repository';
 
 export class IsFirstLaunchUseCase implements UseCase<boolean, NoParams> {

@@ -1,5 +1,5 @@
-import type { NoParams, UseCase } from '../../../../core/domain/usecases/use-case';
-import type { Result } from '../../../../core/utils/result';
+import type { NoParams, UseCase } from '@/core/domain/usecases/use-case';
+import type { Result } from '@/core/utils/result';
 import type { SaveFirstLaunchRepository } from '../repositories/save-first-launch-repository';
 
 export class SaveFirstLaunchUseCase implements UseCase<void, NoParams> {

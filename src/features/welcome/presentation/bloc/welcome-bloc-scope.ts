@@ -1,5 +1,5 @@
-import { defineScope } from '../../../../core/presentation/scope';
-import { sl } from '../../../../core/utils/service-locator';
+import { defineScope } from '@/core/presentation/scope';
+import { sl } from '@/core/utils/service-locator';
 import { WelcomeBloc } from './welcome-bloc';
 import { CheckIsFirstLaunchEvent } from './welcome-event';
 

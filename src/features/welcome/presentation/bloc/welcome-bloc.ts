@@ -1,7 +1,7 @@
-import { NoParams } from '../../../../core/domain/usecases/use-case';
-import { Bloc } from '../../../../core/presentation/bloc/bloc';
-import type { IsFirstLaunchUseCase } from '../../domain/usecases/is-first-launch-use-case';
-import type { SaveFirstLaunchUseCase } from '../../domain/usecases/save-first-launch-use-case';
+import { NoParams } from '@/core/domain/usecases/use-case';
+import { Bloc } from '@/core/presentation/bloc/bloc';
+import type { IsFirstLaunchUseCase } from '@/features/welcome/domain/usecases/is-first-launch-use-case';
+import type { SaveFirstLaunchUseCase } from '@/features/welcome/domain/usecases/save-first-launch-use-case';
 import { CheckIsFirstLaunchEvent, SaveFirstLaunchEvent, type WelcomeEvent } from './welcome-event';
 import {
   CheckIsFirstLaunchError,

@@ -3,13 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../../core/layout/routes';
-import { sl } from '../../../../core/utils/service-locator';
-import {
-  EncryptedKeyValueStoreToken,
-  type EncryptedKeyValueStore,
-} from '../../../../platform/secure-store/types';
-import { InjectionContainerWelcome } from '../../injection-container-welcome';
+import type { RootStackParamList } from '@/core/layout/routes';
+import { sl } from '@/core/utils/service-locator';
+import { EncryptedKeyValueStoreToken, type EncryptedKeyValueStore } from '@/platform/secure-store/types';
+import { InjectionContainerWelcome } from '@/features/welcome/injection-container-welcome';
 import { WelcomePage } from './welcome-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

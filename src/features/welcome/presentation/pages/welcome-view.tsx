@@ -4,12 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Curves } from '../../../../core/config/curves';
-import type { RootStackParamList } from '../../../../core/layout/routes';
-import { useBlocState } from '../../../../core/presentation/bloc/use-bloc';
-import { useNotifier } from '../../../../core/presentation/provider/use-notifier';
-import { MakerLogo } from '../../../../core/presentation/widgets/maker-logo';
-import { ProducerCredit } from '../../../../core/presentation/widgets/producer-credit';
+import { Curves } from '@/core/config/curves';
+import type { RootStackParamList } from '@/core/layout/routes';
+import { useBlocState } from '@/core/presentation/bloc/use-bloc';
+import { useNotifier } from '@/core/presentation/provider/use-notifier';
+import { MakerLogo } from '@/core/presentation/widgets/maker-logo';
+import { ProducerCredit } from '@/core/presentation/widgets/producer-credit';
 import { WelcomeBlocScope } from '../bloc/welcome-bloc-scope';
 import { SaveFirstLaunchEvent } from '../bloc/welcome-event';
 import { CheckIsFirstLaunchLoaded } from '../bloc/welcome-state';

@@ -1,4 +1,4 @@
-import { notifierScope } from '../../../../core/presentation/scope';
+import { notifierScope } from '@/core/presentation/scope';
 import { WelcomeProvider } from './welcome-provider';
 
 /** A new `WelcomeProvider` per welcome screen, with its defaults. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../core/presentation/provider/change-notifier';
+import { ChangeNotifier } from '@/core/presentation/provider/change-notifier';
 
 type Durations = {
   delayFirstAnimate: number;

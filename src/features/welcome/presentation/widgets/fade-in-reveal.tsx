@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
 
-import { Curves } from '../../../../core/config/curves';
+import { Curves } from '@/core/config/curves';
 
 type Props = {
   visible: boolean;

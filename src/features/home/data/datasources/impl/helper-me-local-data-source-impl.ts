@@ -1,4 +1,4 @@
-import type { EncryptedKeyValueStore } from '../../../../../platform/secure-store/types';
+import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
 import { HelperMeLocalDataSource } from '../helper-me-local-data-source';
 
 const cachedHelperMe = 'CACHED_HELPER_ME';

@@ -1,4 +1,4 @@
-import { AppLayout } from '../../../../../core/layout/app-layout';
+import { AppLayout } from '@/core/layout/app-layout';
 
 /** The tab's page; its feature fills the body. */
 export function QuizPage() {

@@ -1,4 +1,4 @@
-import type { EncryptedKeyValueStore } from '../../../../../../platform/secure-store/types';
+import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
 import { FirstLaunchLocalDataSource } from '../first-launch-local-data-source';
 
 export class FirstLaunchLocalDataSourceImpl extends FirstLaunchLocalDataSource {

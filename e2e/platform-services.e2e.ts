@@ -15,7 +15,8 @@ async function openWithServices(page: Page): Promise<void> {
 
 function call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
-    ([service, parameters]) => (window as unknown as { __orvane: Services }).__orvane[service](...parameters),
+    ([service, parameters]) =>
+      (window as unknown as { __orvane: Services }).__orvane[service]!(...parameters),
     [name, args] as const,
   );
 }
@@ -103,7 +104,7 @@ test.describe('platform services in the browser', () => {
     const [utterance, ...others] = await spoken();
     expect(others).toEqual([]);
     expect(utterance).toMatchObject({ text: 'Bienvenue', lang: 'fr-FR', pitch: 1, volume: 1 });
-    expect(utterance.rate).toBeCloseTo(0.9); // the browser keeps it as a 32-bit float
+    expect(utterance!.rate).toBeCloseTo(0.9); // the browser keeps it as a 32-bit float
   });
 
   test('offline, NetworkInfo.isConnected is false; back online, true again', async ({ page, setOffline }) => {
@@ -124,7 +125,7 @@ test.describe('platform services in the browser', () => {
       value: { name: string };
     }[];
     expect(regions.map((region) => region.key)).toEqual(Array.from({ length: 17 }, (_, i) => String(i + 1)));
-    expect(regions[2].value.name).toBe('Capitale-Nationale');
+    expect(regions[2]!.value.name).toBe('Capitale-Nationale');
 
     await call(page, 'update', 'responsequiz/device-1', { q1: { answer: true }, 'q2/answer': false });
     await page.reload();

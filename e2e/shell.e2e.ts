@@ -40,7 +40,7 @@ test.describe('the app shell', () => {
     await expect.poll(texts).toEqual([homeText]);
     const [reading] = await spoken();
     expect(reading).toMatchObject({ lang: 'fr-FR', pitch: 1, volume: 1 });
-    expect(reading.rate).toBeCloseTo(0.9);
+    expect(reading!.rate).toBeCloseTo(0.9);
 
     await longPress(page, speakerOn);
     await expect.poll(texts).toEqual([homeText, "Le mode d'accessibilité est désactivé"]);

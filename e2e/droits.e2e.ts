@@ -54,8 +54,8 @@ test('the warning does not open when the tab is left within two seconds, and ope
 });
 
 test('a topic and a sub-section open and close, and a link opens a new page', async ({ page, context }) => {
-  const [firstTopic] = topicCatalogue;
-  const [firstSubSection] = firstTopic.subSections;
+  const firstTopic = topicCatalogue[0]!;
+  const firstSubSection = firstTopic.subSections[0]!;
   const link = firstSubSection.blocks.find((block) => block.kind === 'bulletLink');
   if (!link) throw new Error(`${firstTopic.title} needs a bullet link in its first sub-section`);
   // The outside page is not fetched: the test only needs to see it open.
