@@ -17,12 +17,16 @@ import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
 import { UpdatePositionPlayerUseCase } from './features/audio/domain/usecases/update-position-player-use-case';
 import { InjectionContainerAudio } from './features/audio/injection-container-audio';
+import { startAudioService } from './features/audio/start-audio-service';
 import { InjectionContainerDroit } from './features/droits/injection-container-droit';
 import { InjectionContainerHome } from './features/home/injection-container-home';
 import { InjectionContainerQuiz } from './features/quizz/injection-container-quiz';
 import { InjectionContainerResource } from './features/resources/injection-container-resource';
 import { InjectionContainerWelcome } from './features/welcome/injection-container-welcome';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
+import { createAppOrigin } from './platform/app-origin';
+import { AppOriginToken } from './platform/app-origin/types';
+import { createAudioService } from './platform/audio';
 import { createConnectivityChecker } from './platform/connectivity';
 import { ConnectivityCheckerToken } from './platform/connectivity/types';
 import { createDeviceInformationService } from './platform/device-info';
@@ -54,6 +58,7 @@ export async function init(): Promise<void> {
   await registerRealtimeDatabase();
   registerTextToSpeechEngine();
   registerHttpClientAndStore();
+  startAudioService(createAudioService(), sl.get(AppOriginToken));
   exposeServicesToBrowserTests();
 }
 
@@ -109,6 +114,7 @@ function registerSharedRepositoriesAndSources(): void {
     createDeviceInformationService(sl.get(EncryptedKeyValueStoreToken)),
   );
   sl.registerLazySingleton(LocationServiceToken, () => createLocationService());
+  sl.registerLazySingleton(AppOriginToken, () => createAppOrigin());
 }
 
 /** Step 3.4: the database client exists, persistence on, before anything can read or write through it. */

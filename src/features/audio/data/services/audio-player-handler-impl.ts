@@ -63,7 +63,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   constructor(
     podcasts: readonly Podcast[],
     private readonly audio: AudioService,
-    artUri: string,
+    artUri?: string,
     random: () => number = Math.random,
   ) {
     super();
