@@ -1,4 +1,6 @@
-import { combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { combineLatest } from 'rxjs/internal/observable/combineLatest';
+import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+import { map } from 'rxjs/internal/operators/map';
 
 import type { AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import type { MediaSessionControls } from '@/platform/audio/types';
