@@ -35,6 +35,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Expo's list of asset extensions, plus the web fonts' WOFF2 (metro.config.js).
+    files: ['src/platform/typography/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/.artifacts/*'],
   },
 ]);
