@@ -35,7 +35,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Expo's list of asset extensions, plus the web fonts' WOFF2 (metro.config.js).
+    // The web fonts are WOFF2 assets (metro.config.js), which Expo's list of asset requires lacks.
     files: ['src/platform/typography/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
