@@ -1,4 +1,4 @@
-// The audio screens' pictures: the five player icons (white, tinted by the app), the header picture of
+// The audio screens' pictures: the player icons (white, tinted by the app), the header picture of
 // each series, and the artwork the media controls show.
 import { C, rasterise, savePng, svg, textLines } from './render.mjs';
 
@@ -10,6 +10,10 @@ const icons = {
   play: `<path d="M8 5.2 V18.8 a.8 .8 0 0 0 1.2 .7 L19.4 12.7 a.8 .8 0 0 0 0 -1.4 L9.2 4.5 a.8 .8 0 0 0 -1.2 .7 Z" fill="#fff"/>`,
   pause: `<rect x="6.5" y="4.8" width="4" height="14.4" rx="1.2" fill="#fff"/><rect x="13.5" y="4.8" width="4" height="14.4" rx="1.2" fill="#fff"/>`,
   step: `<path d="M5.5 5.5 V18.5 a.8 .8 0 0 0 1.2 .7 L16 12.7 a.8 .8 0 0 0 0 -1.4 L6.7 4.8 a.8 .8 0 0 0 -1.2 .7 Z" fill="#fff"/><rect x="16.6" y="5" width="2.6" height="14" rx="1" fill="#fff"/>`,
+  'fast-forward': `<path d="M3.5 6.3 V17.7 a.7 .7 0 0 0 1.1 .6 L12 12.6 a.7 .7 0 0 0 0 -1.2 L4.6 5.7 a.7 .7 0 0 0 -1.1 .6 Z M12 6.3 V17.7 a.7 .7 0 0 0 1.1 .6 L20.5 12.6 a.7 .7 0 0 0 0 -1.2 L13.1 5.7 a.7 .7 0 0 0 -1.1 .6 Z" fill="#fff"/>`,
+  'fast-rewind': `<path d="M20.5 6.3 V17.7 a.7 .7 0 0 1 -1.1 .6 L12 12.6 a.7 .7 0 0 1 0 -1.2 L19.4 5.7 a.7 .7 0 0 1 1.1 .6 Z M12 6.3 V17.7 a.7 .7 0 0 1 -1.1 .6 L3.5 12.6 a.7 .7 0 0 1 0 -1.2 L10.9 5.7 a.7 .7 0 0 1 1.1 .6 Z" fill="#fff"/>`,
+  sync: `<path d="M19 12 a7 7 0 0 1 -12.1 4.8 M5 12 a7 7 0 0 1 12.1 -4.8" ${stroke(2.2)}/><path d="M17.6 3.8 V7.6 H13.8 M6.4 20.2 V16.4 H10.2" ${stroke(2.2)}/>`,
+  delete: `<path d="M5 7 H19 M10 4.5 H14 M7 7 L8 19.5 H16 L17 7 M10.3 10.5 V16 M13.7 10.5 V16" ${stroke(2)}/>`,
   'step-back': `<path d="M18.5 5.5 V18.5 a.8 .8 0 0 1 -1.2 .7 L8 12.7 a.8 .8 0 0 1 0 -1.4 L17.3 4.8 a.8 .8 0 0 1 1.2 .7 Z" fill="#fff"/><rect x="4.8" y="5" width="2.6" height="14" rx="1" fill="#fff"/>`,
 };
 

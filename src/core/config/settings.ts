@@ -53,8 +53,7 @@ export const connectivityProbeTimeoutMs = Number(
 export const podcastFeedUrl = process.env.EXPO_PUBLIC_PODCAST_FEED_URL || '/kivo/feed.xml';
 
 /** The picture every media item carries as its artwork (lock screen, media controls); resolved the same way. */
-export const podcastArtworkUrl =
-  process.env.EXPO_PUBLIC_PODCAST_ARTWORK_URL || '/podcast-demo/artwork.png';
+export const podcastArtworkUrl = process.env.EXPO_PUBLIC_PODCAST_ARTWORK_URL || '/podcast-demo/artwork.png';
 
 /**
  * Where relative addresses of the demo content point on Android/iOS, which have no origin of their own
