@@ -3,10 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const features = fs.readdirSync('src/features');
-const tests = ['**/*.test.ts', '**/*.test.tsx'];
+// Tests, and the helpers only tests use: src/testing/ and a feature's own testing/ folder.
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 
 // The rings of the app: platform/ at the centre, then core/, then the features; the composition root
-// (src/*.ts[x]) alone knows them all. Tests may reach into src/testing/; what ships may not.
+// (src/*.ts[x]) alone knows them all. Tests may reach into test helpers; what ships may not.
 const ringZones = [
   {
     target: './src/platform',
@@ -33,7 +34,7 @@ const ringZones = [
   },
   {
     target: './src',
-    from: './src/testing',
+    from: ['./src/testing/**', './src/**/testing/**'],
     message: 'Production code never imports test helpers.',
   },
 ];
@@ -47,7 +48,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: [...tests, 'src/testing/**'],
+    ignores: tests,
     rules: {
       'import/no-restricted-paths': ['error', { zones: ringZones }],
       'import/no-cycle': 'error',
