@@ -1,3 +1,4 @@
+import { UpdatePositionPlayerUseCase } from '@/core/domain/usecases/update-position-player-use-case';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { AppOriginToken } from '@/platform/app-origin/types';
@@ -17,11 +18,13 @@ import { FetchAllPodcastOrvaneRepository } from './domain/repositories/fetch-all
 import { FetchAllPodcastByTypeUseCase } from './domain/usecases/fetch-all-podcast-by-type-use-case';
 import { FetchAllPodcastOrvaneUseCase } from './domain/usecases/fetch-all-podcast-orvane-use-case';
 import { UpdatePlaylistUseCase } from './domain/usecases/update-playlist-use-case';
+import { UpdatePositionPlayerUseCaseImpl } from './domain/usecases/update-position-player-use-case-impl';
 import { AudioBloc } from './presentation/bloc/audio-bloc';
 
-/** Registers the audio feature's types in `sl`. */
+/** Registers the audio feature's types in `sl`, and its side of the contracts core owns. */
 export const InjectionContainerAudio = {
   init(): void {
+    sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerUseCaseImpl());
     sl.registerFactory(
       AudioBloc,
       () => new AudioBloc(sl.get(FetchAllPodcastOrvaneUseCase), sl.get(FetchAllPodcastByTypeUseCase)),

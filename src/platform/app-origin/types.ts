@@ -1,4 +1,4 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
 
 /** Resolves the relative addresses of the app's own content (demo feed, demo audio). */
 export interface AppOrigin {
@@ -6,4 +6,4 @@ export interface AppOrigin {
   resolve(address: string): string;
 }
 
-export const AppOriginToken = token<AppOrigin>('AppOrigin');
+export const AppOriginToken = serviceToken<AppOrigin>('AppOrigin');

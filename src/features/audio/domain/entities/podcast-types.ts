@@ -1,4 +1,4 @@
-import { PodcastType } from '@/features/podcast/domain/entities/podcast-type';
+import { PodcastType } from '@/core/domain/entities/podcast-type';
 
 /** The three series the audio tab offers. */
 export const PodcastTypes = {
