@@ -12,8 +12,7 @@ import { tabRoutes, type RootStackParamList } from '@/core/layout/routes';
 import { argb } from '@/core/utils/color';
 import { IOSUtils } from '@/core/utils/ios-utils';
 import { MotionView } from '@/platform/motion';
-import { useAppProvider } from '../app-scope';
-import { useNotifier } from '../provider/use-notifier';
+import { AppProviderScope, useAppProvider } from '../app-scope';
 
 const barFadeMs = 3000;
 
@@ -70,16 +69,16 @@ export function ItemBottomNavbarWidget({
   label,
   index,
 }: BarItem & { index: number }) {
-  const appProvider = useNotifier(useAppProvider());
+  const appProvider = AppProviderScope.use();
+  const selected = useAppProvider((p) => p.indexBottomNavbar === index);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const iosVersion = useIosVersion();
-  const selected = appProvider.indexBottomNavbar === index;
 
   const onPress = () => {
     // Read at the tap: the last render may be behind.
     const route = tabRoutes[index];
-    if (appProvider.indexBottomNavbar === index || route === undefined) return;
+    if (appProvider.fields.indexBottomNavbar === index || route === undefined) return;
     appProvider.update({ indexBottomNavbar: index });
     navigation.replace(route);
   };
@@ -117,18 +116,17 @@ const barCurves = { minHeight: Curves.fastLinearToSlowEaseIn, opacity: Curves.ea
  * height; then it fades in over 3 seconds. A bar that mounts already shown (every tab switch) is still.
  */
 export function NavigationBottomNavBarWidget() {
-  const appProvider = useNotifier(useAppProvider());
+  const shown = useAppProvider((p) => p.animateBottomNavigationBar);
+  const playerShown = useAppProvider((p) => p.audioPlayerStatus !== AudioPlayerStatus.stop);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const iosVersion = useIosVersion();
-  const shown = appProvider.animateBottomNavigationBar;
   const [mountedHidden] = useState(!shown);
 
   const emptyHeight = 56 + 0.05 * width;
   if (!shown) return <View style={{ height: emptyHeight }} />;
 
   const barHeight = 56 + (iosVersion < 1 ? 0.05 : 0.1) * width;
-  const playerShown = appProvider.audioPlayerStatus !== AudioPlayerStatus.stop;
   return (
     <View style={{ backgroundColor: playerShown ? 'rgba(255, 255, 255, 0.9)' : 'transparent' }}>
       <MotionView

@@ -3,7 +3,6 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { Curves } from '@/core/config/curves';
 import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
 import { useAppProvider } from '@/core/presentation/app-scope';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { MotionView } from '@/platform/motion';
 
 type ShownStep = Exclude<StepGuideType, StepGuideType.zero>;
@@ -75,7 +74,7 @@ const moveCurves = { left: Curves.fastOutSlowIn, top: Curves.fastOutSlowIn };
 
 /** The picture of the current step; it glides to the next step's place. Nothing at step zero. */
 export function ContentDialogHelperWidget() {
-  const step = useNotifier(useAppProvider()).stepGuideType;
+  const step = useAppProvider((p) => p.stepGuideType);
   const { width, height } = useWindowDimensions();
 
   if (step === StepGuideType.zero) return null;

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
 import { useAppProvider } from '@/core/presentation/app-scope';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { MotionView } from '@/platform/motion';
 import { partnerMovement } from '../content/dialog-content';
 
@@ -16,7 +15,7 @@ type Props = { onOpenPartner: () => void; onOpenCredits: () => void };
 /** The partner picture and the credits link, at the right edge above the bar; they fade in once. */
 export function CreditsCorner({ onOpenPartner, onOpenCredits }: Props) {
   const { height } = useWindowDimensions();
-  const shown = useNotifier(useAppProvider()).animateCreditsSection;
+  const shown = useAppProvider((p) => p.animateCreditsSection);
   // Back on the home later, the corner is simply there.
   const [mountedHidden] = useState(!shown);
 

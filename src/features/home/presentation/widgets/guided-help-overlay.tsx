@@ -3,8 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { modalBarrierColor } from '@/core/config/colors';
 import { Curves } from '@/core/config/curves';
 import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
-import { useAppProvider } from '@/core/presentation/app-scope';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
+import { AppProviderScope, useAppProvider } from '@/core/presentation/app-scope';
 import { MotionView } from '@/platform/motion';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { SaveHelperMeEvent } from '../bloc/home-event';
@@ -18,9 +17,9 @@ const appearCurves = { opacity: Curves.decelerate };
  * is remembered as seen. A tap before the first step closes it without remembering anything.
  */
 export function GuidedHelpOverlay({ onClose }: { onClose: () => void }) {
-  const appProvider = useNotifier(useAppProvider());
+  const appProvider = AppProviderScope.use();
   const homeBloc = HomeBlocScope.use();
-  const step = appProvider.stepGuideType;
+  const step = useAppProvider((p) => p.stepGuideType);
   const advance = () => {
     if (step === StepGuideType.zero) {
       onClose();
