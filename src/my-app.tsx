@@ -43,6 +43,9 @@ const QuizPage = lazyPage(() =>
 const AudioPage = lazyPage(() =>
   import('./features/audio/presentation/pages/audio-page').then((page) => page.AudioPage),
 );
+const PodcastPage = lazyPage(() =>
+  import('./features/audio/presentation/pages/podcast-page').then((page) => page.PodcastPage),
+);
 const laterTabs = [ResourcesPage, DroitsPage, QuizPage, AudioPage];
 const preloadDelayMs = 1000;
 
@@ -79,6 +82,7 @@ export function MyApp() {
               <Stack.Screen name="Droits" component={DroitsPage} />
               <Stack.Screen name="Quiz" component={QuizPage} />
               <Stack.Screen name="Audio" component={AudioPage} />
+              <Stack.Screen name="Podcast" component={PodcastPage} />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackBarHost />

@@ -6,6 +6,8 @@ export type RootStackParamList = {
   Droits: undefined;
   Quiz: undefined;
   Audio: undefined;
+  /** The list of the podcast series chosen on the audio tab. */
+  Podcast: undefined;
 };
 
 export type TabRoute = 'Home' | 'Resources' | 'Droits' | 'Quiz' | 'Audio';
