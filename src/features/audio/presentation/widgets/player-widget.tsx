@@ -70,7 +70,7 @@ function MiniPlayer() {
   const handler = useMemo(() => sl.get(AudioPlayerHandler), []);
   useProgressReports(handler, width);
   return (
-    <View style={styles.player}>
+    <View style={styles.player} testID="mini-player">
       <ProgressBar width={width} />
       <ControlButtonsPlayerWidget handler={handler} />
     </View>
