@@ -6,6 +6,8 @@ export type RootStackParamList = {
   Droits: undefined;
   Quiz: undefined;
   Audio: undefined;
+  /** One resource of the directory, by its id. */
+  ResourceDetail: { id: number };
 };
 
 export type TabRoute = 'Home' | 'Resources' | 'Droits' | 'Quiz' | 'Audio';
