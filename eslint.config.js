@@ -35,6 +35,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web fonts are WOFF2 assets (metro.config.js), which Expo's list of asset requires lacks.
+    files: ['src/platform/typography/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/.artifacts/*'],
   },
 ]);
