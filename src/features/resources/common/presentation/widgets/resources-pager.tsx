@@ -30,9 +30,12 @@ export function ResourcesPager({ pages, onPageChange, ref }: Props) {
   useImperativeHandle(ref, () => ({
     select(next: number) {
       if (next === page.current) return;
+      const from = page.current;
       target.current = next;
       page.current = next;
       onPageChange(next);
+      // Both ends are in view until the scroll settles on the chosen page.
+      setVisible({ first: Math.min(from, next), last: Math.max(from, next) });
       scroll.current?.scrollTo({ x: next * width, animated: true });
     },
   }));

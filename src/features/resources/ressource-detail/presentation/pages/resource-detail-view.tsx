@@ -42,7 +42,12 @@ export function ResourceDetailView() {
 
   return (
     <View style={styles.screen}>
-      <ImageBackground source={header} resizeMode="stretch" style={[styles.upper, { paddingTop: top + 16 }]}>
+      <ImageBackground
+        source={header}
+        resizeMode="stretch"
+        imageStyle={styles.stretched}
+        style={[styles.upper, { paddingTop: top + 16 }]}
+      >
         <View style={styles.topRow}>
           <Pressable
             onPress={() => navigation.goBack()}
@@ -118,6 +123,7 @@ export function ResourceDetailView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   upper: { paddingHorizontal: 20, paddingBottom: 16, gap: 4 },
+  stretched: { width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { width: 30, height: 30, tintColor: resourceColors.navy },
   speaker: { width: 30, height: 25, tintColor: resourceColors.navy },
