@@ -1,4 +1,4 @@
-import { UpdatePositionPlayerUseCase } from '@/features/audio/domain/usecases/update-position-player-use-case';
+import { UpdatePositionPlayerUseCaseImpl } from '@/features/audio/domain/usecases/update-position-player-use-case-impl';
 import { ResourceType } from '@/core/domain/entities/enumeration/resource-type';
 import { SearchResource } from '@/core/domain/entities/search-ressource';
 import { CacheFailure, PermissionDeniedFailure } from '@/core/error/failure';
@@ -34,7 +34,7 @@ function setUp() {
   const bloc = new AppBloc({
     saveEmeiUseCase: emei.useCase,
     saveCurrentLocationUseCase: location.useCase,
-    updatePositionPlayerUseCase: new UpdatePositionPlayerUseCase(),
+    updatePositionPlayerUseCase: new UpdatePositionPlayerUseCaseImpl(),
   });
   const states: AppState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
