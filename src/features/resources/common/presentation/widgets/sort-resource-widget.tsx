@@ -19,7 +19,7 @@ export function SortResourceWidget({ onSelect }: { onSelect: (page: number) => v
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(page)}
               style={[styles.choice, selected && styles.selected]}
             >

@@ -32,7 +32,7 @@ export const ItemRegionWidget = memo(function ItemRegionWidget({ region }: { reg
       <Pressable
         onPress={() => setExpanded(!expanded)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
       >
         <Text style={[AppStyle.quicksand(resourceColors.navy, 17, '700'), styles.name]}>{region.name}</Text>
