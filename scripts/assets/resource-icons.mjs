@@ -1,4 +1,4 @@
-// Icons of the resources tab and its detail screen, drawn on a 24-unit grid
+// Icons of the resources tab and its detail screen (its back arrow is the audio screens'), drawn on a 24-unit grid
 // in white so that the app tints them.
 import { rasterise, savePng, svg } from './render.mjs';
 
@@ -7,7 +7,6 @@ const line = (w = 2) =>
   `fill="none" stroke="#fff" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 const icons = {
-  'back-arrow': `<path d="M19.5 12 H5 M11 5.5 L4.5 12 L11 18.5" ${line(2.4)}/>`,
   search: `<circle cx="10.5" cy="10.5" r="6.2" ${line(2.2)}/><path d="M15.2 15.2 L20.5 20.5" ${line(2.4)}/>`,
   close: `<path d="M6 6 L18 18 M18 6 L6 18" ${line(2.4)}/>`,
   'location-off': `<path d="M12 21 C9.3 18.1 5.6 14 5.6 10 A6.4 6.4 0 0 1 17.6 7.1 M18.3 10.6 C17.9 14.3 14.5 18.2 12 21" ${line(2)}/>
