@@ -104,8 +104,8 @@ test.describe('the resources tab', () => {
     for (const name of await resourceRows(page).allInnerTexts()) expect(name).toMatch(/jeunesse/i);
     await page.getByRole('button', { name: 'Effacer la recherche' }).click();
 
-    await page.getByRole('tab', { name: 'Région' }).click();
-    await expect(page.getByRole('tab', { name: 'Région', selected: true })).toBeVisible();
+    await page.getByRole('radio', { name: 'Région' }).click();
+    await expect(page.getByRole('radio', { name: 'Région', checked: true })).toBeVisible();
     const regions = page.getByRole('button', { name: /^[A-ZÎ]/, expanded: false });
     await expect(regions).toHaveCount(17);
     await page.getByRole('button', { name: 'Estrie', exact: true }).click();
@@ -118,7 +118,7 @@ test.describe('the resources tab', () => {
     // By hand: a swipe back to the first page.
     await page.getByRole('button', { name: 'Estrie', exact: true }).hover();
     await page.mouse.wheel(-400, 0);
-    await expect(page.getByRole('tab', { name: 'Proximité', selected: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Proximité', checked: true })).toBeVisible();
     await expect(resourceRows(page).first()).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });

@@ -101,9 +101,9 @@ describe('ResourcesPage', () => {
 
   test('"Région" lists the regions, one opens onto its resources and closes again; the type sent follows', async () => {
     const { added } = await openTab();
-    fireEvent.press(screen.getByRole('tab', { name: 'Région' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Région' }));
     await settle();
-    expect(screen.getByRole('tab', { name: 'Région' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Région' })).toBeChecked();
     const regions = () => within(screen.getByLabelText('Régions'));
     const region = regions().getByRole('button', { name: 'Estrie' });
     fireEvent.press(region);

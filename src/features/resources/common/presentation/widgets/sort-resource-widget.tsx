@@ -12,14 +12,14 @@ export function SortResourceWidget({ onSelect }: { onSelect: (page: number) => v
   return (
     <View style={styles.row}>
       <Text style={AppStyle.quicksand('white', 16, '700')}>Trier par:</Text>
-      <View accessibilityRole="tablist" style={styles.choices}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Trier par" style={styles.choices}>
         {choices.map((label, page) => {
           const selected = indexPage === page;
           return (
             <Pressable
               key={label}
-              accessibilityRole="tab"
-              aria-selected={selected}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => onSelect(page)}
               style={[styles.choice, selected && styles.selected]}
             >
