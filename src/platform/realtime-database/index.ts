@@ -18,6 +18,10 @@ export async function openRealtimeDatabase(useFirebase: boolean): Promise<Realti
       createDeviceTextStorage('database-copies'),
     );
   }
-  const { EmbeddedRealtimeDatabase, demoDatabaseSeed } = await import('./embedded-client');
-  return new EmbeddedRealtimeDatabase(createDeviceTextStorage('embedded-database'), () => demoDatabaseSeed);
+  const { EmbeddedRealtimeDatabase, browserTabs, demoDatabaseSeed } = await import('./embedded-client');
+  return new EmbeddedRealtimeDatabase(
+    createDeviceTextStorage('embedded-database'),
+    demoDatabaseSeed,
+    browserTabs('orvane-embedded-database'),
+  );
 }
