@@ -14,6 +14,7 @@ import { makeWallpaper } from './assets/wallpaper.mjs';
 import { makeGuide } from './assets/guide.mjs';
 import { makeLottie } from './assets/lottie.mjs';
 import { makeAppIcons } from './assets/app-icons.mjs';
+import { makePodcast } from './assets/podcast.mjs';
 import { writtenFiles } from './assets/render.mjs';
 
 await makeIcons();
@@ -22,6 +23,7 @@ await makeWallpaper();
 await makeGuide();
 makeLottie();
 await makeAppIcons();
+await makePodcast();
 
 let total = 0;
 for (const [file, size] of writtenFiles()) {

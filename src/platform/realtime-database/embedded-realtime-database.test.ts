@@ -47,6 +47,21 @@ describe('EmbeddedRealtimeDatabase', () => {
     ]);
   });
 
+  test('a seed fetched when first needed: a failed fetch stores nothing, and the next read fetches again', async () => {
+    const storage = new InMemoryDeviceTextStorage();
+    const fetchSeed = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(seed);
+    const database = new EmbeddedRealtimeDatabase(storage, { version: 1, tree: fetchSeed });
+
+    await expect(database.readChildren('regions')).rejects.toThrow('offline');
+    expect(await storage.read('tree')).toBeNull();
+    expect(await database.readChildren('regions')).toHaveLength(1);
+    await new EmbeddedRealtimeDatabase(storage, { version: 1, tree: fetchSeed }).readChildren('regions');
+    expect(fetchSeed).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed store write changes nothing, and later updates still run', async () => {
     const storage = new InMemoryDeviceTextStorage();
     const database = createTestDatabase(seed, storage);
