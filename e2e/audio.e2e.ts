@@ -109,8 +109,8 @@ test.describe('the audio tab', () => {
 
     // Leaving while it plays keeps it playing under the mini player, on every tab.
     await page.getByRole('button', { name: 'Retour' }).click();
-    await tab(page, 'Droits').click();
-    await expect(tab(page, 'Droits', true)).toBeVisible();
+    await tab(page, 'Accueil').click();
+    await expect(tab(page, 'Accueil', true)).toBeVisible();
     await expect(miniPlayer(page, 'Pause')).toBeVisible();
     // The mini player alone: the rest of that tab is another screen's.
     await expectNoSeriousViolations(page, 'the mini player on another tab', '[data-testid="mini-player"]');
