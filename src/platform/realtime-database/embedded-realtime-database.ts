@@ -24,6 +24,12 @@ export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
     return childrenAt(await this.current(), segments);
   }
 
+  async readChildrenWhere(path: string, child: string, value: string | number | boolean) {
+    return (await this.readChildren(path)).filter(
+      (entry) => typeof entry.value === 'object' && (entry.value as Record<string, unknown>)?.[child] === value,
+    );
+  }
+
   update(path: string, fields: Record<string, JsonValue>): Promise<void> {
     const write = this.writes.then(async () => {
       const next = withUpdate(await this.current(), path, fields);

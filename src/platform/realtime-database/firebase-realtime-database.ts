@@ -61,6 +61,12 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     return children;
   }
 
+  async readChildrenWhere(path: string, child: string, value: string | number | boolean) {
+    return (await this.readChildren(path)).filter(
+      (entry) => typeof entry.value === 'object' && (entry.value as Record<string, unknown>)?.[child] === value,
+    );
+  }
+
   async update(path: string, fields: Record<string, JsonValue>): Promise<void> {
     checkedWrites(path, fields);
     const key = pathSegments(path).join('/');

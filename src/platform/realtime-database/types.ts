@@ -22,6 +22,8 @@ export interface RealtimeDatabase {
    * value Firebase refuses (reads refuse a bad path the same way).
    */
   update(path: string, fields: Record<string, JsonValue>): Promise<void>;
+  /** The children of `path` whose `child` equals `value`, in Firebase's order for that query. */
+  readChildrenWhere(path: string, child: string, value: string | number | boolean): Promise<DatabaseChild[]>;
 }
 
 export class DatabaseUnavailableError extends Error {
