@@ -78,7 +78,10 @@ function useCases(network: NetworkInfo = online, content: unknown = tree) {
     questions: new FetchQuestionByCategoryQuizUseCase(questions),
     questionCount: new CountAllQuestionQuizByCategoryUseCase(questions),
     answer: new FetchAnswerByQuestionUseCase(
-      new FetchAnswerByQuestionRepositoryImpl(network, new FetchAnswerByQuestionRemoteDataSourceImpl(database)),
+      new FetchAnswerByQuestionRepositoryImpl(
+        network,
+        new FetchAnswerByQuestionRemoteDataSourceImpl(database),
+      ),
     ),
     answeredCount: new CountAllQuestionAnsweredByCategoryUseCase(
       new CountAllQuestionAnsweredByCategoryRepositoryImpl(
@@ -123,7 +126,9 @@ describe('quiz records', () => {
     [true, false],
     [undefined, false],
   ])('reads "response_answer" %p as %p', (stored, expected) => {
-    const answer = AnswerQuizModel.fromSnapshot(child({ id: 1, response_answer: stored, question_quizz_id: 3 }));
+    const answer = AnswerQuizModel.fromSnapshot(
+      child({ id: 1, response_answer: stored, question_quizz_id: 3 }),
+    );
     expect(answer.responseAnswer).toBe(expected);
   });
 
@@ -164,11 +169,13 @@ describe('quiz reads', () => {
 
   it('hand back a given question list without reading, even offline', async () => {
     const list = [new QuestionQuiz(12, 'Second énoncé', 1)];
-    const result = await useCases(offline).questions.call(new FetchQuestionByCategoryQuizParams(undefined, list));
-    expect(value(result)).toBe(list);
-    expect(value(await useCases(offline).questionCount.call(new CountAllQuestionQuizByCategoryParams(1)))).toEqual(
-      new ServerFailure(),
+    const result = await useCases(offline).questions.call(
+      new FetchQuestionByCategoryQuizParams(undefined, list),
     );
+    expect(value(result)).toBe(list);
+    expect(
+      value(await useCases(offline).questionCount.call(new CountAllQuestionQuizByCategoryParams(1))),
+    ).toEqual(new ServerFailure());
   });
 
   it('give the first answer of a question in database order, and ServerFailure for none', async () => {

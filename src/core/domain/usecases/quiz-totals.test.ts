@@ -28,11 +28,18 @@ function setUp(
 ) {
   const database = createTestDatabase({ questionquiz, responsequiz });
   const save = new SaveResponseQuestionUseCase(
-    new SaveResponseQuestionRepositoryImpl(device, new SaveResponseQuestionRemoteDataSourceImpl(database), network),
+    new SaveResponseQuestionRepositoryImpl(
+      device,
+      new SaveResponseQuestionRemoteDataSourceImpl(database),
+      network,
+    ),
   );
   const counts = {
     questions: new CountAllQuestionsQuizUseCase(
-      new CountAllQuestionsQuizRepositoryImpl(new CountAllQuestionsQuizRemoteDataSourceImpl(database), network),
+      new CountAllQuestionsQuizRepositoryImpl(
+        new CountAllQuestionsQuizRemoteDataSourceImpl(database),
+        network,
+      ),
     ),
     answered: new CountAllQuestionsQuizAnsweredUseCase(
       new CountAllQuestionsQuizAnsweredRepositoryImpl(
@@ -42,7 +49,11 @@ function setUp(
       ),
     ),
     points: new CountAllPointsQuizUseCase(
-      new CountAllPointsQuizRepositoryImpl(device, new CountAllPointsQuizRemoteDataSourceImpl(database), network),
+      new CountAllPointsQuizRepositoryImpl(
+        device,
+        new CountAllPointsQuizRemoteDataSourceImpl(database),
+        network,
+      ),
     ),
   };
   const totals = async () => ({

@@ -1,9 +1,19 @@
 import { Subject, type Observable } from 'rxjs';
 
+import type { Failure } from '@/core/error/failure';
 import { deepEqual } from '@/core/utils/equatable';
+import type { Result } from '@/core/utils/result';
 
 type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
 type EventClass<E> = abstract new (...args: any[]) => E;
+
+/** The states of a handler that runs one use case, and the call itself. */
+export type UseCaseSteps<E, S, T> = {
+  loading: S;
+  call: (event: E) => Promise<Result<T>>;
+  failure: (failure: Failure) => S;
+  success: (value: T, event: E) => S;
+};
 
 /**
  * Event-driven state component. Each event's handler starts at once, so events run concurrently;
@@ -34,6 +44,15 @@ export abstract class Bloc<Event extends object, State> {
 
   protected on<E extends Event>(type: EventClass<E>, handler: Handler<E, State>): void {
     this.handlers.push({ type, handler: handler as Handler<Event, State> });
+  }
+
+  /** The usual handler: emit `loading`, run the use case, emit `success` or `failure` from its result. */
+  protected onUseCase<E extends Event, T>(type: EventClass<E>, steps: UseCaseSteps<E, State, T>): void {
+    this.on(type, async (event, emit) => {
+      emit(steps.loading);
+      const result = await steps.call(event);
+      emit(result.fold(steps.failure, (value) => steps.success(value, event)));
+    });
   }
 
   add(event: Event): void {

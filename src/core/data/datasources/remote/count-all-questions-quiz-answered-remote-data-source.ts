@@ -6,9 +6,7 @@ export abstract class CountAllQuestionsQuizAnsweredRemoteDataSource {
   abstract count(userId: string): Promise<number>;
 }
 
-export class CountAllQuestionsQuizAnsweredRemoteDataSourceImpl
-  implements CountAllQuestionsQuizAnsweredRemoteDataSource
-{
+export class CountAllQuestionsQuizAnsweredRemoteDataSourceImpl implements CountAllQuestionsQuizAnsweredRemoteDataSource {
   constructor(private readonly database: RealtimeDatabase) {}
 
   async count(userId: string): Promise<number> {

@@ -7,9 +7,7 @@ export abstract class FetchQuestionByCategoryQuizRemoteDataSource {
   abstract fetch(categoryQuizId: number): Promise<QuestionQuizModel[]>;
 }
 
-export class FetchQuestionByCategoryQuizRemoteDataSourceImpl
-  implements FetchQuestionByCategoryQuizRemoteDataSource
-{
+export class FetchQuestionByCategoryQuizRemoteDataSourceImpl implements FetchQuestionByCategoryQuizRemoteDataSource {
   constructor(private readonly database: RealtimeDatabase) {}
 
   async fetch(categoryQuizId: number): Promise<QuestionQuizModel[]> {

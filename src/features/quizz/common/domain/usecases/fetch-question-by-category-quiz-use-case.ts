@@ -18,9 +18,10 @@ export class FetchQuestionByCategoryQuizParams extends Equatable {
   }
 }
 
-export class FetchQuestionByCategoryQuizUseCase
-  implements UseCase<readonly QuestionQuiz[], FetchQuestionByCategoryQuizParams>
-{
+export class FetchQuestionByCategoryQuizUseCase implements UseCase<
+  readonly QuestionQuiz[],
+  FetchQuestionByCategoryQuizParams
+> {
   constructor(private readonly repository: FetchQuestionByCategoryQuizRepository) {}
 
   async call({ categoryQuizId, questions }: FetchQuestionByCategoryQuizParams) {

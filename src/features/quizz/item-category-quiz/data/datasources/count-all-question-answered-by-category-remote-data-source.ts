@@ -6,9 +6,7 @@ export abstract class CountAllQuestionAnsweredByCategoryRemoteDataSource {
   abstract count(categoryId: number, userId: string): Promise<number>;
 }
 
-export class CountAllQuestionAnsweredByCategoryRemoteDataSourceImpl
-  implements CountAllQuestionAnsweredByCategoryRemoteDataSource
-{
+export class CountAllQuestionAnsweredByCategoryRemoteDataSourceImpl implements CountAllQuestionAnsweredByCategoryRemoteDataSource {
   constructor(private readonly database: RealtimeDatabase) {}
 
   async count(categoryId: number, userId: string): Promise<number> {

@@ -13,9 +13,10 @@ export class CountAllQuestionAnsweredParams extends Equatable {
   }
 }
 
-export class CountAllQuestionAnsweredByCategoryUseCase
-  implements UseCase<number, CountAllQuestionAnsweredParams>
-{
+export class CountAllQuestionAnsweredByCategoryUseCase implements UseCase<
+  number,
+  CountAllQuestionAnsweredParams
+> {
   constructor(private readonly repository: CountAllQuestionAnsweredByCategoryRepository) {}
 
   call({ categoryId }: CountAllQuestionAnsweredParams): Promise<Result<number>> {

@@ -14,9 +14,10 @@ export class CountAllQuestionQuizByCategoryParams extends Equatable {
 }
 
 /** The number of the category's questions, from the same read as the questions themselves. */
-export class CountAllQuestionQuizByCategoryUseCase
-  implements UseCase<number, CountAllQuestionQuizByCategoryParams>
-{
+export class CountAllQuestionQuizByCategoryUseCase implements UseCase<
+  number,
+  CountAllQuestionQuizByCategoryParams
+> {
   constructor(private readonly repository: FetchQuestionByCategoryQuizRepository) {}
 
   async call({ categoryId }: CountAllQuestionQuizByCategoryParams): Promise<Result<number>> {

@@ -7,9 +7,7 @@ export abstract class FetchRightAnswersByCategoryRemoteDataSource {
   abstract fetch(categoryId: number, userId: string): Promise<RightAnswers>;
 }
 
-export class FetchRightAnswersByCategoryRemoteDataSourceImpl
-  implements FetchRightAnswersByCategoryRemoteDataSource
-{
+export class FetchRightAnswersByCategoryRemoteDataSourceImpl implements FetchRightAnswersByCategoryRemoteDataSource {
   constructor(private readonly database: RealtimeDatabase) {}
 
   async fetch(categoryId: number, userId: string): Promise<RightAnswers> {

@@ -3,7 +3,8 @@ import { QuestionQuiz } from '../../../common/domain/entities/question-quiz';
 import { RightAnswers } from './right-answers';
 
 const questions = [1, 2, 3].map((id) => new QuestionQuiz(id, `Énoncé ${id}`, 4));
-const stored = (questionId: number, right: boolean) => new ResponseQuestion(undefined, questionId, 4, right, 'd');
+const stored = (questionId: number, right: boolean) =>
+  new ResponseQuestion(undefined, questionId, 4, right, 'd');
 
 describe('the note of a play', () => {
   it('starts at 0 on a first play and adds 10 per right answer', () => {
@@ -20,7 +21,11 @@ describe('the note of a play', () => {
   });
 
   it('takes 10 off when a right answer turns wrong', () => {
-    expect(RightAnswers.of([stored(1, true)]).with(1, false).pointsOver(questions)).toBe(0);
+    expect(
+      RightAnswers.of([stored(1, true)])
+        .with(1, false)
+        .pointsOver(questions),
+    ).toBe(0);
   });
 
   it('counts only the category’s current questions', () => {

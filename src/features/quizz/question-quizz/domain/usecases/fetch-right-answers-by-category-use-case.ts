@@ -15,9 +15,10 @@ export class FetchRightAnswersByCategoryParams extends Equatable {
 }
 
 /** Read once when a play starts: its note starts from these answers. */
-export class FetchRightAnswersByCategoryUseCase
-  implements UseCase<RightAnswers, FetchRightAnswersByCategoryParams>
-{
+export class FetchRightAnswersByCategoryUseCase implements UseCase<
+  RightAnswers,
+  FetchRightAnswersByCategoryParams
+> {
   constructor(private readonly repository: FetchRightAnswersByCategoryRepository) {}
 
   call({ categoryId }: FetchRightAnswersByCategoryParams): Promise<Result<RightAnswers>> {
