@@ -259,6 +259,111 @@ const sections = [
       ];
     },
   },
+  {
+    name: "Realtime database: one device's quiz answers among 100,000 records of 1,000 devices",
+    async run() {
+      const { EmbeddedRealtimeDatabase } = loadTs(
+        'src/platform/realtime-database/embedded-realtime-database.ts',
+      );
+      const { FirebaseRealtimeDatabase } = loadTs(
+        'src/platform/realtime-database/firebase-realtime-database.ts',
+      );
+      const require = createRequire(import.meta.url);
+      const { initializeApp, deleteApp } = require('firebase/app');
+      const { getDatabase, goOffline } = require('firebase/database');
+      const storage = (entries) => {
+        const values = new Map(entries);
+        return {
+          read: async (key) => values.get(key) ?? null,
+          write: async (key, value) => void values.set(key, value),
+        };
+      };
+
+      const devices = 1_000;
+      const perDevice = 100;
+      const userId = (device) => `device-${String(device).padStart(4, '0')}`;
+      const answers = {};
+      for (let device = 0; device < devices; device++) {
+        for (let i = 0; i < perDevice; i++) {
+          const categoryId = 1 + (i % 10);
+          const questionId = 1 + Math.floor(i / 10);
+          answers[`${categoryId}_${questionId}_${userId(device)}`] = {
+            categoryId,
+            questionId,
+            response: (i + device) % 3 !== 0,
+            userId: userId(device),
+          };
+        }
+      }
+      const total = devices * perDevice;
+      const me = userId(421);
+      const expectMine = (children) => {
+        if (children.length !== perDevice) throw new Error(`found ${children.length} records`);
+      };
+
+      const embedded = new EmbeddedRealtimeDatabase(storage([]), () => ({ responsequiz: answers }));
+      const wholeNode = await median(async () =>
+        expectMine((await embedded.readChildren('responsequiz')).filter((c) => c.value.userId === me)),
+      );
+      // The first query builds the index (visiting every record once); the figure is of a later one.
+      const embeddedQuery = await median(async () =>
+        expectMine(await embedded.readChildrenWhere('responsequiz', 'userId', me)),
+      );
+      const visitedBefore = embedded.recordsVisited;
+      await embedded.readChildrenWhere('responsequiz', 'userId', me);
+      const visitedPerQuery = embedded.recordsVisited - visitedBefore;
+
+      const answersText = JSON.stringify(answers);
+      const mine = Object.fromEntries(Object.entries(answers).filter(([, record]) => record.userId === me));
+      const copies = storage([
+        ['responsequiz', answersText],
+        [`responsequiz#where:${JSON.stringify(['userId', me])}`, JSON.stringify(mine)],
+      ]);
+      const apps = [];
+      const offlineClient = (i) => {
+        const app = initializeApp(
+          { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
+          `bench-quiz-${i}-${apps.length}`,
+        );
+        apps.push(app);
+        const database = getDatabase(app);
+        goOffline(database);
+        return new FirebaseRealtimeDatabase(database, copies);
+      };
+      const firebaseWholeNode = await median(async (i) =>
+        expectMine(
+          (await offlineClient(i).readChildren('responsequiz')).filter((c) => c.value.userId === me),
+        ),
+      );
+      const firebaseQuery = await median(async (i) =>
+        expectMine(await offlineClient(i).readChildrenWhere('responsequiz', 'userId', me)),
+      );
+      await Promise.all(apps.map((app) => deleteApp(app)));
+
+      const share = visitedPerQuery / total;
+      return [
+        {
+          label: 'embedded, records visited by one query once its index is built',
+          value: `${visitedPerQuery} of ${total.toLocaleString('en')} (${(share * 100).toFixed(2)} %, goal ≤ 1 %)`,
+          within: share <= 0.01,
+        },
+        {
+          label: 'embedded, query on "userId", tree in memory',
+          ms: embeddedQuery,
+          baseline: wholeNode,
+          baselineLabel: "reading the whole node and keeping the device's records",
+          goal: 1 / 20,
+        },
+        {
+          label: 'Firebase, offline, query from its persisted copy (new client)',
+          ms: firebaseQuery,
+          baseline: firebaseWholeNode,
+          baselineLabel: `the whole node from its persisted copy (${mb(answersText)}), filtered`,
+          goal: 1 / 20,
+        },
+      ];
+    },
+  },
 ];
 
 function mb(text) {

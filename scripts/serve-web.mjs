@@ -1,15 +1,20 @@
-// Serves the web export on localhost; unknown paths fall back to index.html (the app routes itself).
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves the web export on localhost, as a production host would: text compressed (Brotli or gzip), hashed
+// files cached for good, index.html revalidated, and paths without an extension answered with index.html
+// (the app routes itself). Nothing outside the export is ever read.
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -19,45 +24,110 @@ const types = {
   '.xml': 'application/rss+xml; charset=utf-8',
   '.ico': 'image/x-icon',
 };
+// WOFF2, PNG and MP3 are compressed already; TTF and ICO are not.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.map',
+  '.json',
+  '.css',
+  '.txt',
+  '.svg',
+  '.xml',
+  '.ttf',
+  '.ico',
+]);
 
+const encoders = {
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 10,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+// Metro names bundles `name-<hash>.js` and assets `name.<hash>.ext`: their content never changes.
+const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+/** The encoding the client prefers among ours, or null (q=0 refuses one). */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map(
+    acceptEncoding.split(',').map((part) => {
+      const [name = '', ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return [name, q ? Number(q.slice(2)) : 1];
+    }),
+  );
+  const wildcard = accepted.get('*') ?? 0;
+  return ['br', 'gzip'].find((name) => (accepted.get(name) ?? wildcard) > 0) ?? null;
+}
+
+/** The file of the export that answers `urlPath`, or null. */
 async function fileFor(root, urlPath) {
-  const relative = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^([/\\])+/, '');
-  const candidate = resolve(root, relative);
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  let relative;
   try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
+    relative = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   } catch {
-    // not a file of the export: fall through to the app's page
+    return null;
+  }
+  if (relative.includes('\0')) return null;
+  const candidate = resolve(root, `.${sep}${relative}`);
+  const inside = (path) => path === root || path.startsWith(root + sep);
+  if (!inside(candidate)) return null;
+  try {
+    // A link inside the export may point outside it.
+    const real = await realpath(candidate);
+    if (inside(real) && (await stat(real)).isFile()) return real;
+  } catch {
+    // not a file of the export
   }
   return extname(relative) ? null : join(root, 'index.html');
 }
 
-export function serveWeb(directory, port = 0, host = '127.0.0.1') {
-  const root = resolve(directory);
-  const server = createServer(async (request, response) => {
-    let file = null;
-    try {
-      file = await fileFor(root, request.url ?? '/');
-    } catch {
-      file = null;
+export async function serveWeb(directory, port = 0, host = '127.0.0.1') {
+  const root = await realpath(resolve(directory));
+  // The export does not change while it is served: each body is read and compressed once.
+  const bodies = new Map();
+  const bodyOf = (file, encoding) => {
+    const key = `${encoding ?? 'identity'} ${file}`;
+    if (!bodies.has(key)) {
+      const body = readFile(file).then((raw) => (encoding ? encoders[encoding](raw) : raw));
+      body.catch(() => bodies.delete(key));
+      bodies.set(key, body);
     }
-    if (!file) {
-      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    return bodies.get(key);
+  };
+
+  const notFound = (response) =>
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+
+  const server = createServer(async (request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    const stream = createReadStream(file);
-    stream.once('open', () => {
-      response.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
-      });
-      stream.pipe(response);
-    });
-    stream.once('error', () => {
-      if (!response.headersSent) response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-      response.end('Not found');
-    });
+    const file = await fileFor(root, request.url ?? '/').catch(() => null);
+    if (!file) return notFound(response);
+    const extension = extname(file);
+    const encoding = compressible.has(extension) ? chooseEncoding(request.headers['accept-encoding']) : null;
+    let body;
+    try {
+      body = await bodyOf(file, encoding);
+    } catch {
+      return notFound(response);
+    }
+    const headers = {
+      'content-type': types[extension] ?? 'application/octet-stream',
+      'content-length': body.length,
+      'cache-control': hashed.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (compressible.has(extension)) headers.vary = 'Accept-Encoding';
+    if (encoding) headers['content-encoding'] = encoding;
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -65,10 +135,10 @@ export function serveWeb(directory, port = 0, host = '127.0.0.1') {
   });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+/** `node scripts/serve-web.mjs [directory]`: 8081 unless PORT says otherwise; when 8081 is taken, any free port. */
+async function main() {
   const directory = process.argv[2] ?? 'dist';
   const host = process.env.HOST ?? '127.0.0.1';
-  // 8081 unless PORT says otherwise; when 8081 is taken, any free port (the address is printed).
   const server = process.env.PORT
     ? await serveWeb(directory, Number(process.env.PORT), host)
     : await serveWeb(directory, 8081, host).catch((error) => {
@@ -77,4 +147,12 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
       });
   const { port: actual } = server.address();
   console.log(`Orvane is served at http://localhost:${actual}/`);
+}
+
+// Imported by the bench and the tests, run by `npm start`; no top-level await, so that require() can load it.
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -60,3 +60,18 @@ it('lets an error of the page itself through instead of blaming the connection',
   expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   jest.restoreAllMocks();
 });
+
+it('draws a page already fetched in its first frame, without the loading frame', async () => {
+  sl.reset();
+  registerTestAppBloc();
+  const Page = lazyPage(async () => LoadedPage);
+  await Page.preload();
+
+  render(
+    <AppShellScopes>
+      <Page />
+    </AppShellScopes>,
+  );
+  // No await: a Suspense fallback would only give way to the page after a later render.
+  expect(screen.getByText('page chargée')).toBeTruthy();
+});

@@ -46,13 +46,18 @@ class PageLoadBoundary extends Component<Props, { error?: unknown }> {
 
 /**
  * A tab page whose code is fetched when first needed (on the web it stays out of what loads before the
- * welcome), or earlier through `preload()`. While it loads, the frame and its bar stay on screen.
+ * welcome), or earlier through `preload()`. While it loads, the frame and its bar stay on screen; once
+ * fetched, the page renders at once, without a fallback frame.
  */
 export function lazyPage(load: () => Promise<ComponentType>) {
+  let fetched: ComponentType | undefined;
   let loading: Promise<{ default: ComponentType }> | undefined;
   const preload = () =>
     (loading ??= load().then(
-      (page) => ({ default: page }),
+      (page) => {
+        fetched = page;
+        return { default: page };
+      },
       (error: unknown) => {
         loading = undefined;
         throw new PageLoadError(error);
@@ -67,11 +72,16 @@ export function lazyPage(load: () => Promise<ComponentType>) {
       Lazy = lazy(preload);
       setAttempt(attempt + 1);
     };
+    const Fetched = fetched;
     return (
       <PageLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<AppLayout>{null}</AppLayout>}>
-          <Lazy />
-        </Suspense>
+        {Fetched ? (
+          <Fetched />
+        ) : (
+          <Suspense fallback={<AppLayout>{null}</AppLayout>}>
+            <Lazy />
+          </Suspense>
+        )}
       </PageLoadBoundary>
     );
   }

@@ -1,9 +1,12 @@
+import { sl } from '@/core/utils/service-locator';
+import { ResourceBloc } from './common/presentation/bloc/resource-bloc';
 import { InjectionContainerProximityResource } from './proximity-ressource/injection-container-proximity-resource';
 import { InjectionContainerRegion } from './regions/injection-container-region';
 
 /** Registers the resource directory's types in `sl`: the tab's bloc, then its two lists. */
 export const InjectionContainerResource = {
   init(): void {
+    sl.registerFactory(ResourceBloc, () => new ResourceBloc());
     InjectionContainerProximityResource.inject();
     InjectionContainerRegion.inject();
   },

@@ -1,6 +1,8 @@
 import type { DeviceTextStorage } from '../device-storage/types';
-import { pathSegments } from './firebase-keys';
-import { childrenAt, frozen, toTree, withUpdate, type Tree } from './json-tree';
+import type { QueryValue } from './child-value-index';
+import { pathSegments, querySegments } from './firebase-keys';
+import { applyWrites, checkedWrites, childrenAt, frozen, toTree, type Tree } from './json-tree';
+import { QueryIndexes } from './query-indexes';
 import type { DatabaseChild, JsonValue, RealtimeDatabase } from './types';
 
 const storageKey = 'tree';
@@ -13,6 +15,7 @@ const storageKey = 'tree';
 export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
   private tree?: Promise<Tree | null>;
   private writes: Promise<unknown> = Promise.resolve();
+  private readonly indexes = new QueryIndexes();
 
   constructor(
     private readonly storage: DeviceTextStorage,
@@ -24,17 +27,29 @@ export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
     return childrenAt(await this.current(), segments);
   }
 
-  async readChildrenWhere(path: string, child: string, value: string | number | boolean) {
-    return (await this.readChildren(path)).filter(
-      (entry) => typeof entry.value === 'object' && (entry.value as Record<string, unknown>)?.[child] === value,
-    );
+  async readChildrenWhere(path: string, child: string, value: QueryValue): Promise<DatabaseChild[]> {
+    const segments = pathSegments(path);
+    const childSegments = querySegments(child, value);
+    return this.indexes.query(await this.current(), segments, childSegments, value);
+  }
+
+  /** Records visited by queries so far, index builds included. */
+  get recordsVisited(): number {
+    return this.indexes.recordsVisited;
   }
 
   update(path: string, fields: Record<string, JsonValue>): Promise<void> {
     const write = this.writes.then(async () => {
-      const next = withUpdate(await this.current(), path, fields);
+      const writes = checkedWrites(path, fields);
+      const previous = await this.current();
+      const next = applyWrites(previous, writes);
       await this.storage.write(storageKey, JSON.stringify(next));
       this.tree = Promise.resolve(next);
+      this.indexes.written(
+        previous,
+        next,
+        writes.map((write) => write.segments),
+      );
     });
     this.writes = write.catch(() => undefined);
     return write;

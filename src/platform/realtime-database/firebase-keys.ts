@@ -51,3 +51,13 @@ export function pathSegments(path: string): string[] {
   segments.forEach(checkKey);
   return segments;
 }
+
+/** The segments of the child a query compares; refuses an empty child or a value Firebase cannot compare. */
+export function querySegments(child: string, value: string | number | boolean): string[] {
+  const segments = pathSegments(child);
+  if (segments.length === 0) throw new DatabaseRefusedError('A query needs a child to compare');
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    throw new DatabaseRefusedError(`A query cannot compare with ${value}`);
+  }
+  return segments;
+}

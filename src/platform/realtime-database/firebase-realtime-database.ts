@@ -1,8 +1,20 @@
-import { get, onValue, ref, update, type Database, type DataSnapshot } from 'firebase/database';
+import {
+  equalTo,
+  get,
+  onValue,
+  orderByChild,
+  query,
+  ref,
+  update,
+  type Database,
+  type DataSnapshot,
+  type Query,
+} from 'firebase/database';
 
 import { withTimeout } from '../timeout';
 import type { DeviceTextStorage } from '../device-storage/types';
-import { pathSegments } from './firebase-keys';
+import type { QueryValue } from './child-value-index';
+import { pathSegments, querySegments } from './firebase-keys';
 import { checkedWrites, childrenAt, type Tree } from './json-tree';
 import { DatabaseUnavailableError, type DatabaseChild, type JsonValue, type RealtimeDatabase } from './types';
 
@@ -34,9 +46,22 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     });
   }
 
-  async readChildren(path: string): Promise<DatabaseChild[]> {
+  readChildren(path: string): Promise<DatabaseChild[]> {
     const key = pathSegments(path).join('/');
-    const answer = get(ref(this.database, key));
+    return this.read(nodeRef(this.database, key), key);
+  }
+
+  readChildrenWhere(path: string, child: string, value: QueryValue): Promise<DatabaseChild[]> {
+    const key = pathSegments(path).join('/');
+    const childPath = querySegments(child, value).join('/');
+    const matching = query(nodeRef(this.database, key), orderByChild(childPath), equalTo(value));
+    // "#" never appears in a path, so a query's copy never takes the place of a node's.
+    return this.read(matching, `${key}#where:${JSON.stringify([childPath, value])}`);
+  }
+
+  /** The children `source` gives, kept under `key` for the reads the server does not answer. */
+  private async read(source: Query, key: string): Promise<DatabaseChild[]> {
+    const answer = get(source);
     answer.catch(() => undefined); // it may settle after we have stopped waiting for it
     if (!this.connected && !(await settlesWithin(answer, 0))) {
       // Offline, the SDK answers at once only what it holds in memory. Otherwise the kept copy answers;
@@ -61,16 +86,10 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     return children;
   }
 
-  async readChildrenWhere(path: string, child: string, value: string | number | boolean) {
-    return (await this.readChildren(path)).filter(
-      (entry) => typeof entry.value === 'object' && (entry.value as Record<string, unknown>)?.[child] === value,
-    );
-  }
-
   async update(path: string, fields: Record<string, JsonValue>): Promise<void> {
     checkedWrites(path, fields);
     const key = pathSegments(path).join('/');
-    const written = update(ref(this.database, key), fields);
+    const written = update(nodeRef(this.database, key), fields);
     written.catch(() => undefined);
     // Not confirmed, the write stays queued in the SDK and goes out when the connection returns.
     if (!this.connected && !(await this.connectsOrSettles(written))) {
@@ -102,6 +121,11 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
       operation.then(connected, connected);
     });
   }
+}
+
+/** The reference of a path key; the SDK refuses "" for the root. */
+function nodeRef(database: Database, key: string) {
+  return key === '' ? ref(database) : ref(database, key);
 }
 
 function settlesWithin(operation: Promise<unknown>, ms: number): Promise<boolean> {

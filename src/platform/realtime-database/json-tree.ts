@@ -42,7 +42,8 @@ export function childrenAt(tree: Tree | null, segments: readonly string[]): Data
   return sortKeys(Object.keys(node)).map((key) => ({ key, value: node[key] as JsonValue }));
 }
 
-function nodeAt(tree: Tree | null, segments: readonly string[]): Tree | null {
+/** The value at `segments`, or null when nothing is there. */
+export function nodeAt(tree: Tree | null, segments: readonly string[]): Tree | null {
   let node = tree;
   for (const segment of segments) {
     if (node === null || typeof node !== 'object' || !(segment in node)) return null;
@@ -51,22 +52,18 @@ function nodeAt(tree: Tree | null, segments: readonly string[]): Tree | null {
   return node;
 }
 
+export type TreeWrite = { segments: string[]; value: Tree | null };
+
 /**
- * The tree after a multi-field update at `path`, the input left untouched: each field (itself a `/`-path)
- * replaces its value, `null` removes it, other children stay. Validated entirely before anything changes.
+ * The tree after the writes of a multi-field update, the input left untouched: each write replaces its
+ * value, `null` removes it, other children stay.
  */
-export function withUpdate(tree: Tree | null, path: string, fields: Record<string, unknown>): Tree | null {
-  return checkedWrites(path, fields).reduce(
-    (result, write) => setAt(result, write.segments, write.value),
-    tree,
-  );
+export function applyWrites(tree: Tree | null, writes: readonly TreeWrite[]): Tree | null {
+  return writes.reduce((result, write) => setAt(result, write.segments, write.value), tree);
 }
 
 /** The writes of an update, each at its full path; throws `DatabaseRefusedError` on what Firebase refuses. */
-export function checkedWrites(
-  path: string,
-  fields: Record<string, unknown>,
-): { segments: string[]; value: Tree | null }[] {
+export function checkedWrites(path: string, fields: Record<string, unknown>): TreeWrite[] {
   const base = pathSegments(path);
   const writes = Object.entries(fields).map(([field, value]) => {
     const relative = pathSegments(field);

@@ -16,14 +16,15 @@ export interface RealtimeDatabase {
    * none. Never waits without end.
    */
   readChildren(path: string): Promise<DatabaseChild[]>;
+  /** The children of `path` whose child `child` equals `value`, in Firebase's order for
+   *  orderByChild(child).equalTo(value); offline, from the kept copies as readChildren does. */
+  readChildrenWhere(path: string, child: string, value: string | number | boolean): Promise<DatabaseChild[]>;
   /**
    * Writes each field under `path` (a field name may itself be a `/`-path; `null` removes) and leaves the
    * other children as they are. Rejects with `DatabaseRefusedError`, writing nothing, on a key, path or
    * value Firebase refuses (reads refuse a bad path the same way).
    */
   update(path: string, fields: Record<string, JsonValue>): Promise<void>;
-  /** The children of `path` whose `child` equals `value`, in Firebase's order for that query. */
-  readChildrenWhere(path: string, child: string, value: string | number | boolean): Promise<DatabaseChild[]>;
 }
 
 export class DatabaseUnavailableError extends Error {

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 
 import type { Failure } from '@/core/error/failure';
 import { deepEqual } from '@/core/utils/equatable';

@@ -1,0 +1,34 @@
+import { ServerException } from '@/core/error/exception';
+import type { RealtimeDatabase } from '@/platform/realtime-database/types';
+import { AddressModel } from '@/features/resources/common/data/models/address-model';
+
+export abstract class FetchAddressResourceRemoteDataSource {
+  /**
+   * The address of each given resource from "addresses": the first child, in key order, that names it.
+   * Resources without one are left out. One read of the node serves them all; throws `ServerException`
+   * when the node cannot be read whole.
+   */
+  abstract fetchAddresses(resourceIds: readonly number[]): Promise<ReadonlyMap<number, AddressModel>>;
+}
+
+export class FetchAddressResourceRemoteDataSourceImpl extends FetchAddressResourceRemoteDataSource {
+  constructor(private readonly database: RealtimeDatabase) {
+    super();
+  }
+
+  async fetchAddresses(resourceIds: readonly number[]): Promise<ReadonlyMap<number, AddressModel>> {
+    let addresses: AddressModel[];
+    try {
+      addresses = (await this.database.readChildren('addresses')).map(AddressModel.fromSnapshot);
+    } catch (error) {
+      throw new ServerException(error);
+    }
+    const wanted = new Set(resourceIds);
+    const found = new Map<number, AddressModel>();
+    for (const address of addresses) {
+      const id = address.idRessource ?? 0;
+      if (wanted.has(id) && !found.has(id)) found.set(id, address);
+    }
+    return found;
+  }
+}

@@ -1,0 +1,27 @@
+import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
+import { StoredJsonList } from '@/features/resources/common/data/datasources/stored-json-list';
+import { ResourceModel } from '@/features/resources/common/data/models/resource-model';
+import type { Resource } from '@/features/resources/common/domain/entities/resource';
+
+export abstract class ResourceLocalDataSource {
+  /** The cached resources, without distances; empty before the first online read. */
+  abstract fetchResource(): Promise<readonly ResourceModel[]>;
+  abstract cacheResource(resources: readonly Resource[]): Promise<void>;
+}
+
+export class ResourceLocalDataSourceImpl extends ResourceLocalDataSource {
+  private readonly list: StoredJsonList<Resource, ResourceModel>;
+
+  constructor(store: EncryptedKeyValueStore, key = 'resources') {
+    super();
+    this.list = new StoredJsonList(store, key, ResourceModel.fromJson, ResourceModel.toJsonOf);
+  }
+
+  fetchResource(): Promise<readonly ResourceModel[]> {
+    return this.list.read();
+  }
+
+  cacheResource(resources: readonly Resource[]): Promise<void> {
+    return this.list.write(resources);
+  }
+}

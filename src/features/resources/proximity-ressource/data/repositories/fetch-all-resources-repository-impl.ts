@@ -1,0 +1,47 @@
+import type { LocationDataLocalDataSource } from '@/core/data/datasources/local/location-data-local-data-source';
+import { remoteWithLocalFallback } from '@/core/data/repository-variants';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { Result } from '@/core/utils/result';
+import type { Resource } from '@/features/resources/common/domain/entities/resource';
+import {
+  distanceFromPosition,
+  nearestFirst,
+} from '@/features/resources/proximity-ressource/domain/distance-from-position';
+import { FetchAllResourcesRepository } from '@/features/resources/proximity-ressource/domain/repositories/fetch-all-resources-repository';
+import type { FetchAllResourcesRemoteDataSource } from '../datasources/fetch-all-resources-remote-data-source';
+import type { ResourceLocalDataSource } from '../datasources/resource-local-data-source';
+import { savedPosition } from './saved-position';
+
+export class FetchAllResourcesRepositoryImpl extends FetchAllResourcesRepository {
+  constructor(
+    private readonly remoteDataSource: FetchAllResourcesRemoteDataSource,
+    private readonly networkInfo: NetworkInfo,
+    private readonly locationDataSource: LocationDataLocalDataSource,
+    private readonly localDataSource: ResourceLocalDataSource,
+  ) {
+    super();
+  }
+
+  fetchAllResources(): Promise<Result<readonly Resource[]>> {
+    return remoteWithLocalFallback<readonly Resource[]>(
+      this.networkInfo,
+      async () => {
+        const position = await savedPosition(this.locationDataSource);
+        const remote = await this.remoteDataSource.fetch();
+        // Without a saved position the directory still shows, in node order and without distances.
+        const resources = position
+          ? nearestFirst(
+              remote.map((resource) => {
+                const distance = distanceFromPosition(resource.address, position);
+                return distance === undefined ? resource : resource.copyModelWith(distance);
+              }),
+            )
+          : remote;
+        // Not awaited: the list is shown without waiting for the store; a failed write keeps the old copy.
+        this.localDataSource.cacheResource(resources).catch(() => undefined);
+        return resources;
+      },
+      () => this.localDataSource.fetchResource(),
+    );
+  }
+}

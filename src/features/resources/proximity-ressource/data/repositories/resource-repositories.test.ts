@@ -1,0 +1,160 @@
+import { NoParams } from '@/core/domain/usecases/use-case';
+import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failure';
+import type { Result } from '@/core/utils/result';
+import { sl } from '@/core/utils/service-locator';
+import type { Resource } from '@/features/resources/common/domain/entities/resource';
+import { FetchAllResourcesUseCase } from '@/features/resources/proximity-ressource/domain/usecases/fetch-all-resources-use-case';
+import { FetchLocalResourcesUseCase } from '@/features/resources/proximity-ressource/domain/usecases/fetch-local-resources-use-case';
+import {
+  SearchLocalResourceParams,
+  SearchLocalResourceUseCase,
+} from '@/features/resources/proximity-ressource/domain/usecases/search-local-resource-use-case';
+import {
+  SearchResourceParams,
+  SearchResourceUseCase,
+} from '@/features/resources/proximity-ressource/domain/usecases/search-resource-use-case';
+import {
+  directoryUnderTest,
+  quebecCity,
+  settle,
+  smallTree,
+} from '@/features/resources/testing/directory-under-test';
+
+function valueOf(result: Result<readonly Resource[]>): readonly Resource[] {
+  return result.fold(
+    (failure) => {
+      throw new Error(`failed with ${failure.constructor.name}`);
+    },
+    (value) => value,
+  );
+}
+
+const failureOf = (result: Result<unknown>) =>
+  result.fold<Failure | null>(
+    (failure) => failure,
+    () => null,
+  );
+
+const fetchAll = async () => sl.get(FetchAllResourcesUseCase).call(new NoParams());
+const fetchLocal = async () => sl.get(FetchLocalResourcesUseCase).call(new NoParams());
+const search = async (query: string) => sl.get(SearchResourceUseCase).call(new SearchResourceParams(query));
+const searchLocal = async (query: string) =>
+  sl.get(SearchLocalResourceUseCase).call(new SearchLocalResourceParams(query));
+const idsAndDistances = (resources: readonly Resource[]) =>
+  resources.map(({ id, distanceLocation }) => [id, distanceLocation]);
+
+describe('FetchAllResourcesRepository', () => {
+  test('online: nearest first, then those with no known distance in node order; cached without distances', async () => {
+    directoryUnderTest({ tree: smallTree, position: quebecCity });
+    expect(idsAndDistances(valueOf(await fetchAll()))).toEqual([
+      [12, 0.46],
+      [25, 165.4],
+      [3, 233.02],
+      [7, undefined],
+      [20, undefined],
+    ]);
+    await settle();
+    expect(idsAndDistances(valueOf(await fetchLocal()))).toEqual([
+      [12, undefined],
+      [25, undefined],
+      [3, undefined],
+      [7, undefined],
+      [20, undefined],
+    ]);
+  });
+
+  test('online with no saved position: every resource in node order, without distances, and cached', async () => {
+    directoryUnderTest({ tree: smallTree });
+    const ids = [3, 7, 12, 20, 25].map((id) => [id, undefined]);
+    expect(idsAndDistances(valueOf(await fetchAll()))).toEqual(ids);
+    await settle();
+    expect(idsAndDistances(valueOf(await fetchLocal()))).toEqual(ids);
+  });
+
+  test('offline: the cache as it was stored, or nothing before the first online load', async () => {
+    const { network } = directoryUnderTest({ tree: smallTree, position: quebecCity, connected: false });
+    expect(valueOf(await fetchAll())).toEqual([]);
+    network.connected = true;
+    await fetchAll();
+    await settle();
+    network.connected = false;
+    expect(idsAndDistances(valueOf(await fetchAll()))).toEqual(
+      [12, 25, 3, 7, 20].map((id) => [id, undefined]),
+    );
+  });
+
+  test('a node that cannot be read whole is a ServerFailure; an unreadable cache offline a CacheFailure', async () => {
+    const { store, network } = directoryUnderTest({
+      tree: { ressources: { ...smallTree.ressources, x: { nomress: 'bad key' } } },
+      position: quebecCity,
+    });
+    expect(failureOf(await fetchAll())).toBeInstanceOf(ServerFailure);
+    network.connected = false;
+    store.values.set('resources', 'not json');
+    expect(failureOf(await fetchAll())).toBeInstanceOf(CacheFailure);
+  });
+});
+
+describe('SearchResourceRepository', () => {
+  test('online: matches in node order, each with the first address of "addresses" that names it', async () => {
+    directoryUnderTest({ tree: smallTree, position: quebecCity });
+    const found = valueOf(await search('JEUNES'));
+    expect(idsAndDistances(found)).toEqual([
+      [3, 1.14],
+      [12, 0.46],
+      [25, 165.4],
+    ]);
+    expect(found[0]?.address?.id).toBe(31);
+    // No child of "addresses" names 25: it keeps its own.
+    expect(found[2]?.address?.id).toBe(250);
+  });
+
+  test('online: an unreadable "addresses" node leaves each resource its own address', async () => {
+    directoryUnderTest({
+      tree: { ...smallTree, addresses: { ...smallTree.addresses, d: 'not an address' } },
+      position: quebecCity,
+    });
+    const found = valueOf(await search('jeunes'));
+    expect(found.map(({ address }) => address?.id)).toEqual([30, 120, 250]);
+  });
+
+  test('online with no saved position: the matches without distances', async () => {
+    directoryUnderTest({ tree: smallTree });
+    expect(idsAndDistances(valueOf(await search('jeunes')))).toEqual(
+      [3, 12, 25].map((id) => [id, undefined]),
+    );
+  });
+
+  test.each([
+    ['jeunes', [12, 25, 3]],
+    ['zzz', []],
+    ['', [12, 25, 3, 7, 20]],
+  ])('offline, "%s" gives the cached resources that match it', async (query, ids) => {
+    const { network } = directoryUnderTest({ tree: smallTree, position: quebecCity });
+    await fetchAll();
+    await settle();
+    network.connected = false;
+    expect(valueOf(await search(query)).map(({ id }) => id)).toEqual(ids);
+    expect(valueOf(await searchLocal(query)).map(({ id }) => id)).toEqual(ids);
+  });
+});
+
+describe('SearchLocalResourceRepository', () => {
+  test.each([
+    ['QUÉBEC', [12]],
+    ['quebec', []],
+    ['écoute', [7]],
+    [' des ', [12]],
+  ])('"%s" matches the cached names %j: case ignored, accents and spaces kept', async (query, ids) => {
+    directoryUnderTest({ tree: smallTree, position: quebecCity });
+    await fetchAll();
+    await settle();
+    expect(valueOf(await searchLocal(query)).map(({ id }) => id)).toEqual(ids);
+  });
+
+  test('nothing cached yet: an empty list', async () => {
+    directoryUnderTest({ tree: smallTree });
+    expect(valueOf(await searchLocal('a'))).toEqual([]);
+    expect(valueOf(await fetchLocal())).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+import type { NoParams, UseCase } from '@/core/domain/usecases/use-case';
+import type { Result } from '@/core/utils/result';
+import type { Region } from '@/features/resources/common/domain/entities/region';
+import type { FetchRegionRepository } from '../repositories/fetch-region-repository';
+
+export class FetchRemoteRegionsUseCase implements UseCase<readonly Region[], NoParams> {
+  constructor(private readonly repository: FetchRegionRepository) {}
+
+  call(_params: NoParams): Promise<Result<readonly Region[]>> {
+    return this.repository.fetch();
+  }
+}
