@@ -5,6 +5,8 @@ export type RootStackParamList = {
   Resources: undefined;
   Droits: undefined;
   Quiz: undefined;
+  /** One category of the quiz, played question by question. */
+  QuestionQuiz: { categoryId: number; categoryName: string };
   Audio: undefined;
 };
 

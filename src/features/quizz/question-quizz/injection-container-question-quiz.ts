@@ -8,10 +8,7 @@ import {
 } from '../common/data/datasources/fetch-question-by-category-quiz-remote-data-source';
 import { FetchQuestionByCategoryQuizRepository } from '../common/domain/repositories/fetch-question-by-category-quiz-repository';
 import { FetchQuestionByCategoryQuizUseCase } from '../common/domain/usecases/fetch-question-by-category-quiz-use-case';
-import {
-  FetchAnswerByQuestionRemoteDataSource,
-  FetchAnswerByQuestionRemoteDataSourceImpl,
-} from './data/datasources/fetch-answer-by-question-remote-data-source';
+import { FetchAnswerByQuestionRemoteDataSource } from './data/datasources/fetch-answer-by-question-remote-data-source';
 import {
   FetchRightAnswersByCategoryRemoteDataSource,
   FetchRightAnswersByCategoryRemoteDataSourceImpl,
