@@ -1,10 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { testExport } from './e2e/exports';
 import { findChromium } from './scripts/ensure-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8123);
-// The web export under test (`npm run build:web` writes dist/).
-const webExport = process.env.E2E_DIST ?? 'dist';
 const chromium = findChromium();
 if (!chromium) throw new Error('No Chromium found: run `node scripts/ensure-chromium.mjs` first.');
 
@@ -33,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-web.mjs ${webExport}`,
+    command: `node scripts/serve-web.mjs ${testExport}`,
     url: `http://localhost:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

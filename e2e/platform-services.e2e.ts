@@ -4,11 +4,8 @@ import { expect, openApp, test } from './fixtures';
 
 type Services = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
-/** Opens the app with its browser-test hook on and waits until start-up has filled the registry. */
+/** Opens the app and waits until start-up has filled the registry and exposed its browser-test hook. */
 async function openWithServices(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as { __ORVANE_E2E__: boolean }).__ORVANE_E2E__ = true;
-  });
   await openApp(page);
   await page.waitForFunction(() => '__orvane' in window);
 }

@@ -15,19 +15,29 @@ import { serveWeb } from './serve-web.mjs';
 const runs = 7;
 const budgetGzipBytes = 350 * 1024;
 
-let freshExport;
+const freshExports = new Map();
 
-/** The web export to measure: BENCH_DIST, or one fresh export shared by every section of the run. */
-export function webExport() {
-  if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
-  if (!freshExport) {
-    freshExport = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', freshExport], {
+/**
+ * The web export to measure: BENCH_DIST, or one fresh export shared by every section of the run. With
+ * `testHook`, the browser tests' export (BENCH_E2E_DIST), which alone exposes `window.__orvane`. Each
+ * export clears Metro's cache: it would otherwise hand one variant's files to the other.
+ */
+export function webExport({ testHook = false } = {}) {
+  const given = testHook ? process.env.BENCH_E2E_DIST : process.env.BENCH_DIST;
+  if (given) return given;
+  if (!freshExports.has(testHook)) {
+    const directory = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', directory, '--clear'], {
       stdio: 'ignore',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_BROWSER_TEST_HOOK: testHook ? 'true' : '',
+      },
     });
+    freshExports.set(testHook, directory);
   }
-  return freshExport;
+  return freshExports.get(testHook);
 }
 
 // Runs in the page: the time of the first animation frame in which the welcome's black page fills the

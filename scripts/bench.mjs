@@ -139,14 +139,11 @@ const sections = [
     async run() {
       const executablePath = findChromium();
       if (!executablePath) return { skipped: 'needs Chromium (node scripts/ensure-chromium.mjs)' };
-      const dist = webExport();
+      const dist = webExport({ testHook: true });
       const server = await serveWeb(dist, 0);
       const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
       try {
         const page = await browser.newPage();
-        await page.addInitScript(() => {
-          window.__ORVANE_E2E__ = true;
-        });
         await page.goto(`http://127.0.0.1:${server.address().port}/`);
         await page.waitForFunction(() => '__orvane' in window);
         const text = resourcesText;

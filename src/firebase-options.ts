@@ -1,15 +1,7 @@
 import { firebaseSettings, type FirebasePlatformSettings } from './core/config/settings';
 import { operatingSystem } from './platform/os';
 import type { OperatingSystem } from './platform/os/types';
-
-export type FirebaseOptions = {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  databaseURL: string;
-  storageBucket: string;
-};
+import type { FirebaseOptions } from './platform/realtime-database/types';
 
 export class UnsupportedError extends Error {
   constructor(message: string) {

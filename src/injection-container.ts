@@ -1,3 +1,4 @@
+import { connectivityProbeTargets, connectivityProbeTimeoutMs } from './core/config/settings';
 import {
   DeviceInfoLocalDataSource,
   DeviceInfoLocalDataSourceImpl,
@@ -40,10 +41,10 @@ import { CountAllQuestionsQuizUseCase } from './core/domain/usecases/count-all-q
 import { SaveCurrentLocationUseCase } from './core/domain/usecases/save-current-location-use-case';
 import { SaveEmeiUseCase } from './core/domain/usecases/save-emei-use-case';
 import { SaveResponseQuestionUseCase } from './core/domain/usecases/save-response-question-use-case';
+import { UpdatePositionPlayerUseCase } from './core/domain/usecases/update-position-player-use-case';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
 import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
-import { UpdatePositionPlayerUseCase } from './features/audio/domain/usecases/update-position-player-use-case';
 import { InjectionContainerAudio } from './features/audio/injection-container-audio';
 import { InjectionContainerDroit } from './features/droits/injection-container-droit';
 import { InjectionContainerHome } from './features/home/injection-container-home';
@@ -67,7 +68,6 @@ import { createEncryptedKeyValueStore } from './platform/secure-store';
 import { EncryptedKeyValueStoreToken } from './platform/secure-store/types';
 import { createTextToSpeechEngine } from './platform/text-to-speech';
 import { TextToSpeechEngineToken } from './platform/text-to-speech/types';
-import { exposeServicesToBrowserTests } from './testing/browser-test-hook';
 
 /** Fills `sl`; completes when the registry is full and the shared services are ready. */
 export async function init(): Promise<void> {
@@ -82,7 +82,12 @@ export async function init(): Promise<void> {
   await registerRealtimeDatabase();
   registerTextToSpeechEngine();
   registerHttpClientAndStore();
-  exposeServicesToBrowserTests();
+  // Only the browser tests' export sets this flag; Metro inlines it and drops the branch, hook and all,
+  // from every other build.
+  if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOK === 'true') {
+    // eslint-disable-next-line import/no-restricted-paths, @typescript-eslint/no-require-imports -- the one exception: a require, so that the dropped branch takes its import along
+    require('./testing/browser-test-hook').exposeServicesToBrowserTests();
+  }
 }
 
 function registerAppWide(): void {
@@ -128,7 +133,6 @@ function registerAppWide(): void {
     SaveCurrentLocationUseCase,
     () => new SaveCurrentLocationUseCase(sl.get(SaveCurrentLocationRepository), sl.get(LocationServiceToken)),
   );
-  sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerUseCase());
 }
 
 function registerSharedRepositoriesAndSources(): void {
@@ -201,7 +205,10 @@ function registerSharedRepositoriesAndSources(): void {
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ConnectivityCheckerToken)));
   sl.registerLazySingleton(ConnectivityCheckerToken, () =>
-    createConnectivityChecker(configuredDatabaseUrl()),
+    createConnectivityChecker(configuredDatabaseUrl(), {
+      targets: connectivityProbeTargets,
+      timeoutMs: connectivityProbeTimeoutMs,
+    }),
   );
   sl.registerLazySingleton(PermissionServiceToken, () => permissionService);
   sl.registerLazySingleton(DeviceInformationServiceToken, () =>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { UpdatePositionPlayerUseCase } from '../features/audio/domain/usecases/update-position-player-use-case';
+import type { UpdatePositionPlayerParams } from '../core/domain/usecases/update-position-player-use-case';
 import { ServerFailure } from '../core/error/failure';
-import { AppBlocScope, AppProviderScope, useAppBloc, useAppProvider } from '../core/presentation/app-scope';
+import { AppBlocScope, AppProviderScope, useAppBloc } from '../core/presentation/app-scope';
 import { AppBloc, type AppBlocUseCases } from '../core/presentation/bloc/app-bloc';
 import type { AppProvider } from '../core/presentation/provider/app-provider';
 import { Result } from '../core/utils/result';
@@ -28,13 +28,16 @@ export function registerTestAppBloc({
   const succeed = { call: async () => Result.success() };
   const fail = { call: async () => Result.failure<void>(new ServerFailure()) };
   const zero = { call: async () => Result.success(0) };
+  const echoPosition = {
+    call: async ({ positionPlayer }: UpdatePositionPlayerParams) => Result.success(positionPlayer),
+  };
   sl.registerFactory(
     AppBloc,
     () =>
       new AppBloc({
         saveEmeiUseCase: saveEmeiFails ? fail : succeed,
         saveCurrentLocationUseCase: succeed,
-        updatePositionPlayerUseCase: new UpdatePositionPlayerUseCase(),
+        updatePositionPlayerUseCase: echoPosition,
         saveResponseQuestionUseCase: succeed,
         countAllPointsQuizUseCase: zero,
         countAllQuestionsQuizAnsweredUseCase: zero,
@@ -47,7 +50,7 @@ export function registerTestAppBloc({
 export type AppShell = { appBloc: AppBloc; appProvider: AppProvider };
 
 function Expose({ onReady }: { onReady: (shell: AppShell) => void }) {
-  onReady({ appBloc: useAppBloc(), appProvider: useAppProvider() });
+  onReady({ appBloc: useAppBloc(), appProvider: AppProviderScope.use() });
   return null;
 }
 

@@ -18,17 +18,15 @@ import { TextToSpeechEngineToken } from '../platform/text-to-speech/types';
 type Outcome = { ok: true } | { failure: string; message?: string };
 
 declare global {
-  var __ORVANE_E2E__: boolean | undefined;
   var __orvane: Record<string, (...args: never[]) => Promise<unknown>> | undefined;
 }
 
 /**
  * Browser tests drive the services that no screen shows (a failure kind, the stored records) through
- * `window.__orvane`. It exists only when the test set `window.__ORVANE_E2E__ = true` before the app
- * started; page script could reach all of this anyway, so it opens nothing new.
+ * `window.__orvane`. Only the browser tests' export runs this: any script of the page could otherwise
+ * read and write the store and the database through it.
  */
 export function exposeServicesToBrowserTests(): void {
-  if (globalThis.__ORVANE_E2E__ !== true) return;
   globalThis.__orvane = {
     saveEmei: async () => outcome(await sl.get(SaveEmeiUseCase).call(new NoParams())),
     saveCurrentLocation: async () => outcome(await sl.get(SaveCurrentLocationUseCase).call(new NoParams())),

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import type { FaceName } from '@/platform/typography/types';
+
 /**
  * The bundled faces, by the family name each is loaded under. A weight needs its own face: phones pick
  * the face by family name only, and the web would draw a synthetic bold over an already bold face.
@@ -19,7 +21,7 @@ const loraFaces = {
   700: 'Lora_700Bold',
 } as const;
 
-type Faces = Readonly<Record<number, string>>;
+type Faces = Readonly<Record<number, FaceName>>;
 
 const namedWeights: Readonly<Record<string, number>> = {
   thin: 100,
@@ -37,29 +39,24 @@ const namedWeights: Readonly<Record<string, number>> = {
 };
 
 /** The face of `faces` closest to `weight` (400 when none is given). */
-function faceFor(faces: Faces, weight: TextStyle['fontWeight']): string {
+function faceFor(faces: Faces, weight: TextStyle['fontWeight']): FaceName {
   const wanted = weight === undefined ? 400 : (namedWeights[weight] ?? Number(weight));
   const weights = Object.keys(faces).map(Number);
   const nearest = weights.reduce((best, w) => (Math.abs(w - wanted) < Math.abs(best - wanted) ? w : best));
-  return faces[nearest] as string;
+  return faces[nearest] as FaceName;
 }
 
 export const quicksandFace = (weight: TextStyle['fontWeight']) => faceFor(quicksandFaces, weight);
 export const loraFace = (weight: TextStyle['fontWeight']) => faceFor(loraFaces, weight);
 
-/** What the welcome draws with (and the theme's fallback face): loaded before the first screen. */
-export const firstScreenFonts = {
-  Quicksand_400Regular: require('@expo-google-fonts/quicksand/400Regular/Quicksand_400Regular.ttf'),
-  Quicksand_700Bold: require('@expo-google-fonts/quicksand/700Bold/Quicksand_700Bold.ttf'),
-  Lora_400Regular: require('@expo-google-fonts/lora/400Regular/Lora_400Regular.ttf'),
-};
+/** What the welcome draws with (and the theme's fallback face): loaded first. */
+export const firstScreenFaces: readonly FaceName[] = [
+  'Quicksand_400Regular',
+  'Quicksand_700Bold',
+  'Lora_400Regular',
+];
 
 /** The other faces, loaded while the welcome plays. */
-export const laterFonts = {
-  Quicksand_300Light: require('@expo-google-fonts/quicksand/300Light/Quicksand_300Light.ttf'),
-  Quicksand_500Medium: require('@expo-google-fonts/quicksand/500Medium/Quicksand_500Medium.ttf'),
-  Quicksand_600SemiBold: require('@expo-google-fonts/quicksand/600SemiBold/Quicksand_600SemiBold.ttf'),
-  Lora_500Medium: require('@expo-google-fonts/lora/500Medium/Lora_500Medium.ttf'),
-  Lora_600SemiBold: require('@expo-google-fonts/lora/600SemiBold/Lora_600SemiBold.ttf'),
-  Lora_700Bold: require('@expo-google-fonts/lora/700Bold/Lora_700Bold.ttf'),
-};
+export const laterFaces = (Object.values(quicksandFaces) as FaceName[])
+  .concat(Object.values(loraFaces))
+  .filter((face) => !firstScreenFaces.includes(face));

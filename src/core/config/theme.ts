@@ -1,4 +1,4 @@
-import { themeFontFamily } from '@/platform/typography';
+import { typography } from '@/platform/typography';
 
 /** Blue primary swatch, from lightest (50) to darkest (900). */
 export const primarySwatch = {
@@ -15,7 +15,7 @@ export const primarySwatch = {
 } as const;
 
 export const theme = {
-  fontFamily: themeFontFamily,
+  fontFamily: typography.themeFontFamily,
   primary: primarySwatch[500],
   primarySwatch,
 };

@@ -1,24 +1,30 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { firstScreenFonts, laterFonts } from './fonts';
+import { typography } from '@/platform/typography';
+import type { FaceName } from '@/platform/typography/types';
+import { firstScreenFaces, laterFaces } from './fonts';
+
+const load = (faces: readonly FaceName[]) =>
+  loadAsync(Object.fromEntries(faces.map((face) => [face, typography.fontFiles[face]])));
 
 /**
- * True once the faces of the first screen are loaded (or failed to: the system font then stands in, a
- * screen is better than none). The other faces follow without holding up the welcome.
+ * True once the first screen may be drawn: at once where the platform draws a face it has not got yet
+ * with a fallback, else once the welcome's faces are loaded (or failed to: the system font then stands
+ * in, a screen is better than none). The other faces follow, without holding up the welcome.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstScreenFonts);
-  const ready = loaded || error !== null;
+  const [ready, setReady] = useState(!typography.firstScreenWaitsForFonts);
 
   useEffect(() => {
-    if (error) console.warn('The first fonts did not load', error);
-  }, [error]);
-
-  useEffect(() => {
-    if (!ready) return;
-    loadAsync(laterFonts).catch((failure: unknown) => console.warn('Some fonts did not load', failure));
-  }, [ready]);
+    load(firstScreenFaces)
+      .catch((error: unknown) => console.warn('The first fonts did not load', error))
+      .then(() => {
+        setReady(true);
+        return load(laterFaces);
+      })
+      .catch((error: unknown) => console.warn('Some fonts did not load', error));
+  }, []);
 
   return ready;
 }

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppBloc, useAppProvider } from '../presentation/app-scope';
+import { AppProviderScope, useAppBloc } from '../presentation/app-scope';
 import { UpdatePositionPlayerLoaded } from '../presentation/bloc/app-state';
 import { useBlocListener } from '../presentation/bloc/use-bloc';
 import { NavigationBottomNavBarWidget } from '../presentation/widgets/navigation-bottom-navbar-widget';
+import { sl } from '../utils/service-locator';
+import { MiniPlayerSlot } from './mini-player-slot';
 
 /**
  * The frame of every screen after the welcome: the content fills the screen and the bottom area (mini
@@ -12,7 +14,8 @@ import { NavigationBottomNavBarWidget } from '../presentation/widgets/navigation
  */
 export function AppLayout({ children }: { children: ReactNode }) {
   const appBloc = useAppBloc();
-  const appProvider = useAppProvider();
+  const appProvider = AppProviderScope.use();
+  const [MiniPlayer] = useState(() => (sl.isRegistered(MiniPlayerSlot) ? sl.get(MiniPlayerSlot) : null));
 
   useBlocListener(appBloc, (state) => {
     if (!(state instanceof UpdatePositionPlayerLoaded)) return;
@@ -24,7 +27,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill}>{children}</View>
       <View style={styles.bottomArea} pointerEvents="box-none">
-        {/* The audio feature's mini player goes here, above the bar, while something plays or is paused. */}
+        {MiniPlayer && <MiniPlayer />}
         <NavigationBottomNavBarWidget />
       </View>
     </View>

@@ -1,5 +1,7 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
 import { AppBloc } from './bloc/app-bloc';
-import { AppProvider } from './provider/app-provider';
+import { AppProvider, type AppProviderFields } from './provider/app-provider';
 import { blocScope, notifierScope } from './scope';
 
 /** The one `AppBloc`, asked of `sl` once by `MyApp` and kept for the life of the app. */
@@ -7,7 +9,18 @@ export const AppBlocScope = blocScope(AppBloc);
 
 export const useAppBloc = AppBlocScope.use;
 
-/** The one `AppProvider`, held by `MyApp` above every screen. */
+/**
+ * The one `AppProvider`, held by `MyApp` above every screen. `AppProviderScope.use()` gives it without
+ * subscribing: to `update` it, or to read a field at the moment of a tap.
+ */
 export const AppProviderScope = notifierScope('AppProvider', () => new AppProvider());
 
-export const useAppProvider = AppProviderScope.use;
+/**
+ * One value of `AppProvider`, re-rendering the caller only when that value changes. Select a field (or
+ * a value computed from fields), never a new object or array: it would differ at every read.
+ */
+export function useAppProvider<T>(select: (fields: Readonly<AppProviderFields>) => T): T {
+  const provider = AppProviderScope.use();
+  const subscribe = useCallback((onChange: () => void) => provider.addListener(onChange), [provider]);
+  return useSyncExternalStore(subscribe, () => select(provider.fields));
+}

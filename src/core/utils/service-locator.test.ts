@@ -1,4 +1,5 @@
-import { ServiceLocator, token } from './service-locator';
+import { serviceToken } from '@/platform/service-token';
+import { ServiceLocator } from './service-locator';
 
 abstract class Clock {
   abstract now(): number;
@@ -28,7 +29,7 @@ describe('ServiceLocator', () => {
 
   it('refuses a second registration and names what is missing', () => {
     const sl = new ServiceLocator();
-    const store = token<Map<string, string>>('Store');
+    const store = serviceToken<Map<string, string>>('Store');
     sl.registerLazySingleton(store, () => new Map());
     expect(() => sl.registerFactory(store, () => new Map())).toThrow('Store is already registered');
     expect(() => sl.get(Clock)).toThrow('Clock is not registered');

@@ -1,15 +1,7 @@
-/** A registry key: an abstract class of ours, or a named token for a service without one. */
-export type Token<T> = (abstract new (...args: any[]) => T) | NamedToken<T>;
+import type { ServiceToken } from '@/platform/service-token';
 
-export class NamedToken<T> {
-  // Only carries the type of what the token names.
-  private readonly type?: T;
-  constructor(readonly name: string) {}
-}
-
-export function token<T>(name: string): NamedToken<T> {
-  return new NamedToken<T>(name);
-}
+/** A registry key: an abstract class of ours, or a `ServiceToken` for a service without one. */
+export type Token<T> = (abstract new (...args: any[]) => T) | ServiceToken<T>;
 
 type Registration = { lifetime: 'factory' | 'lazySingleton'; producer: () => unknown; instance?: unknown };
 

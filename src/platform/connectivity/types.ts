@@ -1,8 +1,11 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
 
 /** Tells whether a working internet connection exists now. */
 export interface ConnectivityChecker {
   hasInternetAccess(): Promise<boolean>;
 }
 
-export const ConnectivityCheckerToken = token<ConnectivityChecker>('ConnectivityChecker');
+/** The probe settings: `targets` comma-separated (empty for the defaults), `timeoutMs` per probe. */
+export type ConnectivityProbeSettings = { targets: string; timeoutMs: number };
+
+export const ConnectivityCheckerToken = serviceToken<ConnectivityChecker>('ConnectivityChecker');

@@ -1,4 +1,4 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
 
 export interface DeviceInformationService {
   /** This installation's random identifier (not the hardware IMEI, which apps may not read). */
@@ -7,4 +7,5 @@ export interface DeviceInformationService {
   getDeviceName(): Promise<string | null>;
 }
 
-export const DeviceInformationServiceToken = token<DeviceInformationService>('DeviceInformationService');
+export const DeviceInformationServiceToken =
+  serviceToken<DeviceInformationService>('DeviceInformationService');

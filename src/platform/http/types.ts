@@ -1,4 +1,4 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
 
 export type HttpResponse = { status: number; ok: boolean; text: string };
 
@@ -25,4 +25,4 @@ export class HttpError extends Error {
   }
 }
 
-export const HttpClientToken = token<HttpClient>('HttpClient');
+export const HttpClientToken = serviceToken<HttpClient>('HttpClient');

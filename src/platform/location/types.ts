@@ -1,4 +1,4 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
 import type { PermissionStatus } from '../permissions/types';
 
 export type Position = { latitude: number | null; longitude: number | null };
@@ -14,4 +14,4 @@ export interface LocationService {
   getCurrentPosition(): Promise<Position>;
 }
 
-export const LocationServiceToken = token<LocationService>('LocationService');
+export const LocationServiceToken = serviceToken<LocationService>('LocationService');

@@ -1,4 +1,4 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
 
 /** A runtime permission: `denied` can still be asked, `deniedForever` cannot; `limited` is reduced precision. */
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'deniedForever';
@@ -9,4 +9,4 @@ export interface PermissionService {
   requestPhonePermission(): Promise<PermissionStatus>;
 }
 
-export const PermissionServiceToken = token<PermissionService>('PermissionService');
+export const PermissionServiceToken = serviceToken<PermissionService>('PermissionService');

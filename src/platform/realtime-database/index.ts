@@ -1,6 +1,5 @@
-import type { FirebaseOptions } from '@/firebase-options';
 import { createDeviceTextStorage } from '../device-storage';
-import type { RealtimeDatabase } from './types';
+import type { FirebaseOptions, RealtimeDatabase } from './types';
 
 // Firebase is loaded only when a project is configured, so that it stays out of the app otherwise.
 

@@ -1,4 +1,14 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
+
+/** What the Firebase SDK needs to reach the project; the composition root reads them from the settings. */
+export type FirebaseOptions = {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+};
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
@@ -42,4 +52,4 @@ export class DatabaseRefusedError extends Error {
   }
 }
 
-export const RealtimeDatabaseToken = token<RealtimeDatabase>('RealtimeDatabase');
+export const RealtimeDatabaseToken = serviceToken<RealtimeDatabase>('RealtimeDatabase');

@@ -1,4 +1,4 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
 
 /**
  * Text keys to text values, enciphered at rest with a key that never leaves the platform's key store.
@@ -9,7 +9,7 @@ export interface EncryptedKeyValueStore {
   write(key: string, value: string): Promise<void>;
 }
 
-export const EncryptedKeyValueStoreToken = token<EncryptedKeyValueStore>('EncryptedKeyValueStore');
+export const EncryptedKeyValueStoreToken = serviceToken<EncryptedKeyValueStore>('EncryptedKeyValueStore');
 
 /** A stored value that does not decipher: tampered with, or written under a key that is gone. */
 export class UndecipherableValueError extends Error {

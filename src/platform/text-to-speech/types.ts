@@ -1,4 +1,4 @@
-import { token } from '@/core/utils/service-locator';
+import { serviceToken } from '../service-token';
 
 /** Speaks a text with the volume, rate, language and pitch last set. */
 export interface TextToSpeechEngine {
@@ -9,4 +9,4 @@ export interface TextToSpeechEngine {
   setPitch(pitch: number): Promise<void>;
 }
 
-export const TextToSpeechEngineToken = token<TextToSpeechEngine>('TextToSpeechEngine');
+export const TextToSpeechEngineToken = serviceToken<TextToSpeechEngine>('TextToSpeechEngine');

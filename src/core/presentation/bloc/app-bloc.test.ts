@@ -1,4 +1,4 @@
-import { UpdatePositionPlayerUseCase } from '@/features/audio/domain/usecases/update-position-player-use-case';
+import { UpdatePositionPlayerUseCaseImpl } from '@/features/audio/domain/usecases/update-position-player-use-case-impl';
 import { ResourceType } from '@/core/domain/entities/enumeration/resource-type';
 import { SearchResource } from '@/core/domain/entities/search-ressource';
 import { SaveResponseQuestionParams } from '@/core/domain/usecases/save-response-question-use-case';
@@ -71,7 +71,7 @@ function setUp() {
   const bloc = new AppBloc({
     saveEmeiUseCase: emei.useCase,
     saveCurrentLocationUseCase: location.useCase,
-    updatePositionPlayerUseCase: new UpdatePositionPlayerUseCase(),
+    updatePositionPlayerUseCase: new UpdatePositionPlayerUseCaseImpl(),
     ...quiz.useCases,
   });
   const states: AppState[] = [];

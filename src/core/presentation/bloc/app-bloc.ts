@@ -1,10 +1,12 @@
-import type { UpdatePositionPlayerUseCase } from '@/features/audio/domain/usecases/update-position-player-use-case';
-import { UpdatePositionPlayerParams } from '@/features/audio/domain/usecases/update-position-player-use-case';
 import { SearchResource } from '@/core/domain/entities/search-ressource';
 import {
   SaveResponseQuestionParams,
   type SaveResponseQuestionUseCase,
 } from '@/core/domain/usecases/save-response-question-use-case';
+import {
+  UpdatePositionPlayerParams,
+  type UpdatePositionPlayerUseCase,
+} from '@/core/domain/usecases/update-position-player-use-case';
 import { NoParams, type UseCase } from '@/core/domain/usecases/use-case';
 import {
   CountAllPointsQuizEvent,
@@ -45,10 +47,11 @@ import {
 import { Bloc } from './bloc';
 import { LaunchSearchResourceEvent } from './event/launch-search-resource-event';
 
+/** What `AppBloc` runs; core owns each contract, and features implement those of theirs. */
 export type AppBlocUseCases = {
   saveEmeiUseCase: UseCase<void, NoParams>;
   saveCurrentLocationUseCase: UseCase<void, NoParams>;
-  updatePositionPlayerUseCase: Pick<UpdatePositionPlayerUseCase, 'call'>;
+  updatePositionPlayerUseCase: UpdatePositionPlayerUseCase;
   saveResponseQuestionUseCase: Pick<SaveResponseQuestionUseCase, 'call'>;
   countAllPointsQuizUseCase: UseCase<number, NoParams>;
   countAllQuestionsQuizAnsweredUseCase: UseCase<number, NoParams>;
@@ -121,39 +124,26 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       emit(new SearchResourceLoaded(new SearchResource(event.text, event.resourceType)));
     });
 
-    this.on(UpdatePositionPlayerEvent, async (event, emit) => {
-      emit(new UpdatePositionPlayerLoading());
-      const result = await updatePositionPlayerUseCase.call(
-        new UpdatePositionPlayerParams(event.positionPlayer),
-      );
-      emit(
-        result.fold<AppState>(
-          () => new UpdatePositionPlayerError(),
-          (position) => new UpdatePositionPlayerLoaded(position, event.durationPosition, event.totalDuration),
-        ),
-      );
+    this.onUseCase(UpdatePositionPlayerEvent, {
+      loading: new UpdatePositionPlayerLoading(),
+      call: (event) => updatePositionPlayerUseCase.call(new UpdatePositionPlayerParams(event.positionPlayer)),
+      failure: () => new UpdatePositionPlayerError(),
+      success: (position, event) =>
+        new UpdatePositionPlayerLoaded(position, event.durationPosition, event.totalDuration),
     });
 
-    this.on(SaveCurrentLocationEvent, async (_, emit) => {
-      emit(new SaveCurrentLocationLoading());
-      const result = await saveCurrentLocationUseCase.call(new NoParams());
-      emit(
-        result.fold<AppState>(
-          () => new SaveCurrentLocationError(),
-          () => new SaveCurrentLocationLoaded(),
-        ),
-      );
+    this.onUseCase(SaveCurrentLocationEvent, {
+      loading: new SaveCurrentLocationLoading(),
+      call: () => saveCurrentLocationUseCase.call(new NoParams()),
+      failure: () => new SaveCurrentLocationError(),
+      success: () => new SaveCurrentLocationLoaded(),
     });
 
-    this.on(SaveEmeiEvent, async (_, emit) => {
-      emit(new SaveEmeiLoading());
-      const result = await saveEmeiUseCase.call(new NoParams());
-      emit(
-        result.fold<AppState>(
-          () => new SaveEmeiFailure(),
-          () => new SaveEmeiSuccess(),
-        ),
-      );
+    this.onUseCase(SaveEmeiEvent, {
+      loading: new SaveEmeiLoading(),
+      call: () => saveEmeiUseCase.call(new NoParams()),
+      failure: () => new SaveEmeiFailure(),
+      success: () => new SaveEmeiSuccess(),
     });
   }
 

@@ -87,7 +87,7 @@ describe('NavigationBottomNavBarWidget', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Ressources' }));
     expect(await screen.findByText('page Resources')).toBeTruthy();
     expect(routeNames(navigation)).toEqual(['Resources']);
-    expect(shell.appProvider.indexBottomNavbar).toBe(1);
+    expect(shell.appProvider.fields.indexBottomNavbar).toBe(1);
     expect(screen.getByRole('tab', { name: 'Ressources', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Audio' }));

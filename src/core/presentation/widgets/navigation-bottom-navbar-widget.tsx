@@ -11,8 +11,7 @@ import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-play
 import { tabRoutes, type RootStackParamList } from '@/core/layout/routes';
 import { argb } from '@/core/utils/color';
 import { IOSUtils } from '@/core/utils/ios-utils';
-import { useAppProvider } from '../app-scope';
-import { useNotifier } from '../provider/use-notifier';
+import { AppProviderScope, useAppProvider } from '../app-scope';
 
 const barFadeMs = 3000;
 
@@ -69,16 +68,16 @@ export function ItemBottomNavbarWidget({
   label,
   index,
 }: BarItem & { index: number }) {
-  const appProvider = useNotifier(useAppProvider());
+  const appProvider = AppProviderScope.use();
+  const selected = useAppProvider((p) => p.indexBottomNavbar === index);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const iosVersion = useIosVersion();
-  const selected = appProvider.indexBottomNavbar === index;
 
   const onPress = () => {
     // Read at the tap: the last render may be behind.
     const route = tabRoutes[index];
-    if (appProvider.indexBottomNavbar === index || route === undefined) return;
+    if (appProvider.fields.indexBottomNavbar === index || route === undefined) return;
     appProvider.update({ indexBottomNavbar: index });
     navigation.replace(route);
   };
@@ -114,11 +113,11 @@ export function ItemBottomNavbarWidget({
  * height; then it fades in over 3 seconds.
  */
 export function NavigationBottomNavBarWidget() {
-  const appProvider = useNotifier(useAppProvider());
+  const shown = useAppProvider((p) => p.animateBottomNavigationBar);
+  const playerShown = useAppProvider((p) => p.audioPlayerStatus !== AudioPlayerStatus.stop);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const iosVersion = useIosVersion();
-  const shown = appProvider.animateBottomNavigationBar;
   const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
 
   useEffect(() => {
@@ -129,7 +128,6 @@ export function NavigationBottomNavBarWidget() {
   if (!shown) return <View style={{ height: emptyHeight }} />;
 
   const barHeight = 56 + (iosVersion < 1 ? 0.05 : 0.1) * width;
-  const playerShown = appProvider.audioPlayerStatus !== AudioPlayerStatus.stop;
   return (
     <View style={{ backgroundColor: playerShown ? 'rgba(255, 255, 255, 0.9)' : 'transparent' }}>
       <Animated.View

@@ -53,7 +53,7 @@ describe('VoiceOverWidget', () => {
     expect(tint()).toBe(argb(0xff37021d));
 
     fireEvent(button(), 'longPress');
-    expect(appProvider.voiceOverActivated).toBe(false);
+    expect(appProvider.fields.voiceOverActivated).toBe(false);
     expect(tint()).toBe(argb(0xff757575));
     fireEvent.press(button());
     expect(spoken).toEqual(["Le mode d'accessibilité est désactivé"]);

@@ -3,8 +3,7 @@ import { Image, Pressable, type AccessibilityActionEvent } from 'react-native';
 import { TextToSpeechEngineToken } from '@/platform/text-to-speech/types';
 import { argb } from '@/core/utils/color';
 import { sl } from '@/core/utils/service-locator';
-import { useAppProvider } from '../app-scope';
-import { useNotifier } from '../provider/use-notifier';
+import { AppProviderScope, useAppProvider } from '../app-scope';
 
 const speakerIcon = require('@assets/Icons/low-volume.png');
 
@@ -28,14 +27,14 @@ function speak(text: string): void {
  * press switches the mode for the whole app and says so.
  */
 export function VoiceOverWidget({ text, color = 'white' }: { text: string; color?: string }) {
-  const appProvider = useNotifier(useAppProvider());
-  const activated = appProvider.voiceOverActivated;
+  const appProvider = AppProviderScope.use();
+  const activated = useAppProvider((p) => p.voiceOverActivated);
 
   const read = () => {
-    if (appProvider.voiceOverActivated) speak(text);
+    if (appProvider.fields.voiceOverActivated) speak(text);
   };
   const toggle = () => {
-    const now = !appProvider.voiceOverActivated;
+    const now = !appProvider.fields.voiceOverActivated;
     appProvider.update({ voiceOverActivated: now });
     speak(now ? switchedOn : switchedOff);
   };

@@ -1,6 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { onEscapeKey } from '@/platform/escape-key';
 
 import { MenuItemWidget } from './menu-item-widget';
 import type { MenuItemProvider } from './menu-item-provider';
@@ -144,11 +146,10 @@ export function PopupMenu({
       close();
       return true;
     });
-    const onKeyUp = (event: KeyboardEvent) => event.key === 'Escape' && close();
-    if (Platform.OS === 'web') document.addEventListener('keyup', onKeyUp);
+    const stopEscape = onEscapeKey(close);
     return () => {
       back.remove();
-      if (Platform.OS === 'web') document.removeEventListener('keyup', onKeyUp);
+      stopEscape();
     };
   }, []);
 

@@ -76,12 +76,12 @@ describe('HomePage splash', () => {
     fireEvent.press(screen.getByLabelText(splashLabel));
     fireEvent.press(screen.getByLabelText(splashLabel));
     await advance(499);
-    expect(appProvider.animateHome).toBe(false);
+    expect(appProvider.fields.animateHome).toBe(false);
     await advance(1);
     expect([
-      appProvider.animateHome,
-      appProvider.animateBottomNavigationBar,
-      appProvider.animateCreditsSection,
+      appProvider.fields.animateHome,
+      appProvider.fields.animateBottomNavigationBar,
+      appProvider.fields.animateCreditsSection,
     ]).toEqual([true, true, true]);
 
     expect(added.filter((event) => event instanceof SaveEmeiEvent)).toHaveLength(1);

@@ -2,11 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 
 import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
-import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
+import { AppProviderScope, useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
 import { SaveCurrentLocationEvent } from '@/core/presentation/bloc/app-event';
 import { SaveEmeiSuccess } from '@/core/presentation/bloc/app-state';
 import { useBlocListener } from '@/core/presentation/bloc/use-bloc';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { CheckHelperMeExistLoaded } from '../bloc/home-state';
 import { FacesCrossFade } from '../widgets/faces-cross-fade';
@@ -20,7 +19,8 @@ const firstStepDelayMs = 1000;
 /** The splash until the first tap, then the home proper; the guided help above both. */
 export function HomeView() {
   const appBloc = useAppBloc();
-  const appProvider = useNotifier(useAppProvider());
+  const appProvider = AppProviderScope.use();
+  const animateHome = useAppProvider((p) => p.animateHome);
   const homeBloc = HomeBlocScope.use();
   const [helpOpen, setHelpOpen] = useState(false);
   const firstStepTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -46,7 +46,7 @@ export function HomeView() {
     <>
       <StatusBar style="light" />
       <FacesCrossFade
-        showSecond={appProvider.animateHome}
+        showSecond={animateHome}
         first={<FirstChildHomeWidget />}
         second={<SecondChildHomeWidget />}
       />

@@ -4,7 +4,6 @@ import { Animated, useWindowDimensions } from 'react-native';
 import { Curves } from '@/core/config/curves';
 import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
 import { useAppProvider } from '@/core/presentation/app-scope';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
 
 type ShownStep = Exclude<StepGuideType, StepGuideType.zero>;
 
@@ -73,7 +72,7 @@ function placement(step: ShownStep, width: number, height: number) {
 
 /** The picture of the current step; it glides to the next step's place. Nothing at step zero. */
 export function ContentDialogHelperWidget() {
-  const step = useNotifier(useAppProvider()).stepGuideType;
+  const step = useAppProvider((p) => p.stepGuideType);
   const { width, height } = useWindowDimensions();
   const [position] = useState(() => new Animated.ValueXY());
   const lastShown = useRef<StepGuideType>(StepGuideType.zero);

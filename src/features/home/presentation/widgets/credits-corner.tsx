@@ -4,7 +4,6 @@ import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions } fro
 import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
 import { useAppProvider } from '@/core/presentation/app-scope';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { partnerMovement } from '../content/dialog-content';
 
 const fadeMs = 1000;
@@ -14,7 +13,7 @@ type Props = { onOpenPartner: () => void; onOpenCredits: () => void };
 /** The partner picture and the credits link, at the right edge above the bar; they fade in once. */
 export function CreditsCorner({ onOpenPartner, onOpenCredits }: Props) {
   const { height } = useWindowDimensions();
-  const shown = useNotifier(useAppProvider()).animateCreditsSection;
+  const shown = useAppProvider((p) => p.animateCreditsSection);
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
+import { AppProviderScope, useAppBloc } from '@/core/presentation/app-scope';
 import { SaveEmeiEvent } from '@/core/presentation/bloc/app-event';
 import { MakerLogo } from '@/core/presentation/widgets/maker-logo';
 import { ProducerCredit } from '@/core/presentation/widgets/producer-credit';
@@ -15,7 +15,7 @@ const revealDelayMs = 500;
 export function FirstChildHomeWidget() {
   const { height } = useWindowDimensions();
   const appBloc = useAppBloc();
-  const appProvider = useAppProvider();
+  const appProvider = AppProviderScope.use();
   const homeBloc = HomeBlocScope.use();
   const entered = useRef(false);
 

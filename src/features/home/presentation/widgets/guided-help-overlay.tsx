@@ -4,8 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import { modalBarrierColor } from '@/core/config/colors';
 import { Curves } from '@/core/config/curves';
 import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
-import { useAppProvider } from '@/core/presentation/app-scope';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
+import { AppProviderScope, useAppProvider } from '@/core/presentation/app-scope';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { SaveHelperMeEvent } from '../bloc/home-event';
 import { ContentDialogHelperWidget, guideCaption } from './content-dialog-helper-widget';
@@ -17,9 +16,9 @@ const stepCount = StepGuideType.six;
  * is remembered as seen. A tap before the first step closes it without remembering anything.
  */
 export function GuidedHelpOverlay({ onClose }: { onClose: () => void }) {
-  const appProvider = useNotifier(useAppProvider());
+  const appProvider = AppProviderScope.use();
   const homeBloc = HomeBlocScope.use();
-  const step = appProvider.stepGuideType;
+  const step = useAppProvider((p) => p.stepGuideType);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

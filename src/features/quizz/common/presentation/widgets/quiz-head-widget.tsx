@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
-import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
+import { AppProviderScope, useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
 import {
   CountAllPointsQuizLoaded,
   CountAllQuestionsQuizAnsweredLoaded,
   CountAllQuestionsQuizLoaded,
 } from '@/core/presentation/bloc/app-state';
 import { useBlocListener } from '@/core/presentation/bloc/use-bloc';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
 
 /**
  * The device's score over all categories. It copies each total `AppBloc` counts into `AppProvider`; a failed
@@ -16,7 +15,7 @@ import { useNotifier } from '@/core/presentation/provider/use-notifier';
  */
 export function QuizHeadWidget({ spaceAbove }: { spaceAbove?: number }) {
   const appBloc = useAppBloc();
-  const appProvider = useNotifier(useAppProvider());
+  const appProvider = AppProviderScope.use();
   const { height } = useWindowDimensions();
 
   useBlocListener(appBloc, (state) => {
@@ -27,9 +26,9 @@ export function QuizHeadWidget({ spaceAbove }: { spaceAbove?: number }) {
     if (state instanceof CountAllQuestionsQuizLoaded) appProvider.update({ allQuestionsQuiz: state.count });
   });
 
-  const answered = appProvider.allQuestionsQuizAnswered ?? 0;
-  const total = appProvider.allQuestionsQuiz ?? 0;
-  const points = appProvider.allPointsQuiz ?? 0;
+  const answered = useAppProvider((fields) => fields.allQuestionsQuizAnswered ?? 0);
+  const total = useAppProvider((fields) => fields.allQuestionsQuiz ?? 0);
+  const points = useAppProvider((fields) => fields.allPointsQuiz ?? 0);
   return (
     <View style={{ paddingTop: spaceAbove ?? 0.01 * height }}>
       <View style={styles.table}>

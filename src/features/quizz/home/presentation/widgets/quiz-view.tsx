@@ -10,7 +10,6 @@ import {
   CountAllQuestionsQuizEvent,
 } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { useIosVersion } from '@/core/presentation/widgets/navigation-bottom-navbar-widget';
 import { useField } from '../../../common/presentation/provider/fields-notifier';
@@ -54,11 +53,10 @@ export function QuizView() {
 }
 
 function useQuizVoiceOverText(): string {
-  const appProvider = useNotifier(useAppProvider());
   return quizVoiceOverText(
-    appProvider.allQuestionsQuizAnswered,
-    appProvider.allQuestionsQuiz,
-    appProvider.allPointsQuiz,
+    useAppProvider((fields) => fields.allQuestionsQuizAnswered),
+    useAppProvider((fields) => fields.allQuestionsQuiz),
+    useAppProvider((fields) => fields.allPointsQuiz),
   );
 }
 

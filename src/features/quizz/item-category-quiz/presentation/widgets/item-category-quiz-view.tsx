@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import type { RootStackParamList } from '@/core/layout/routes';
-import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
+import { AppProviderScope, useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
 import { useBlocListener } from '@/core/presentation/bloc/use-bloc';
-import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
 import { useField } from '../../../common/presentation/provider/fields-notifier';
 import { QuizColors } from '../../../common/presentation/quiz-colors';
@@ -31,7 +30,8 @@ export function ItemCategoryQuizView({ categoryQuiz }: { categoryQuiz: CategoryQ
   const bloc = ItemCategoryQuizBlocScope.use();
   const provider = ItemCategoryQuizProviderScope.use();
   const appBloc = useAppBloc();
-  const appProvider = useNotifier(useAppProvider());
+  const appProvider = AppProviderScope.use();
+  const selected = useAppProvider((fields) => fields.categoryQuizSelected === id);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const totalQuestion = useField(provider, (fields) => fields.totalQuestion);
@@ -70,7 +70,6 @@ export function ItemCategoryQuizView({ categoryQuiz }: { categoryQuiz: CategoryQ
     navigation.push('QuestionQuiz', { categoryId: id, categoryName: name });
   };
 
-  const selected = appProvider.categoryQuizSelected === id;
   return (
     <Pressable
       onPress={onPress}

@@ -1,0 +1,1 @@
+export const faces: { ttf: string; woff2: string }[];
