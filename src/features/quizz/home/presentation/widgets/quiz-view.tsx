@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import { NetworkFailure } from '@/core/error/failure';
@@ -11,9 +11,9 @@ import {
 } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
-import { useIosVersion } from '@/core/presentation/widgets/navigation-bottom-navbar-widget';
 import { useField } from '../../../common/presentation/provider/fields-notifier';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
+import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
 import { ItemCategoryQuizPage } from '../../../item-category-quiz/presentation/pages/item-category-quiz-page';
 import { QuizBlocScope } from '../bloc/quiz-bloc-scope';
@@ -64,8 +64,7 @@ function CategoryArea() {
   const quizBloc = QuizBlocScope.use();
   const state = useBlocState(quizBloc);
   const categories = useField(QuizProviderScope.use(), (fields) => fields.categoriesQuiz);
-  const { width } = useWindowDimensions();
-  const iosVersion = useIosVersion();
+  const bottomBarRoom = useBottomBarRoom();
 
   if (state instanceof GetTopicGamingError) {
     return state.failure instanceof NetworkFailure ? (
@@ -84,13 +83,11 @@ function CategoryArea() {
     );
   }
   return (
-    <FlatList
-      data={categories}
-      keyExtractor={(category) => String(category.id)}
-      renderItem={({ item }) => <ItemCategoryQuizPage categoryQuiz={item} />}
-      contentContainerStyle={[styles.list, { paddingBottom: (iosVersion >= 1 ? 0.29 : 0.2) * width }]}
-      style={styles.fill}
-    />
+    <ScrollView style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: bottomBarRoom }]}>
+      {categories.map((category) => (
+        <ItemCategoryQuizPage key={category.id} categoryQuiz={category} />
+      ))}
+    </ScrollView>
   );
 }
 

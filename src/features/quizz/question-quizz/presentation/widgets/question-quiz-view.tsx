@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { pointsFor } from '@/core/domain/entities/quiz-points';
 import type { RootStackParamList } from '@/core/layout/routes';
@@ -12,6 +12,7 @@ import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
 import { useField } from '../../../common/presentation/provider/fields-notifier';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
+import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
 import { shuffled } from '../../domain/shuffled';
 import { QuestionQuizBlocScope } from '../bloc/question-quiz-bloc-scope';
@@ -44,6 +45,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   const appBloc = useAppBloc();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
+  const bottomBarRoom = useBottomBarRoom();
 
   useEffect(() => {
     bloc.add(new CountPointsQuizWinByCategoryEvent(categoryQuiz.id));
@@ -87,10 +89,10 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   return (
     <QuizScreenFrame voiceOverText={useVoiceOverText(categoryQuiz.name)} above={backArrow}>
       <QuizHeadWidget spaceAbove={0.02 * height} />
-      <View style={styles.cards}>
+      <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomBarRoom }]}>
         <QuestionArea categoryName={categoryQuiz.name} />
         <AnswerArea onEnd={close} />
-      </View>
+      </ScrollView>
     </QuizScreenFrame>
   );
 }
@@ -154,6 +156,6 @@ function AnswerArea({ onEnd }: { onEnd: () => void }) {
 
 const styles = StyleSheet.create({
   backIcon: { width: 32, height: 32 },
-  cards: { flex: 1, paddingTop: 16 },
+  cards: { paddingTop: 16 },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

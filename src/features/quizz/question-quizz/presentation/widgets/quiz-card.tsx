@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 const headerBand = require('@assets/quiz/header_question_quiz.png');
 
@@ -16,9 +16,10 @@ export function QuizCard({
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: width - 47, height: 0.55 * height }]}>
-      <ImageBackground source={headerBand} resizeMode="cover" style={styles.header}>
+      <View style={styles.header}>
+        <Image source={headerBand} resizeMode="cover" style={styles.band} />
         {header}
-      </ImageBackground>
+      </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {body}
       </ScrollView>
@@ -29,7 +30,15 @@ export function QuizCard({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
-  header: { minHeight: 72, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  header: {
+    minHeight: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // Sized by the band, not by the picture's own height.
+  band: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 12 },
   footer: { flexDirection: 'row', gap: 12, padding: 16 },
