@@ -15,6 +15,7 @@ import { makeWallpaper } from './assets/wallpaper.mjs';
 import { makeGuide } from './assets/guide.mjs';
 import { makeLottie } from './assets/lottie.mjs';
 import { makeAppIcons } from './assets/app-icons.mjs';
+import { makePodcast } from './assets/podcast.mjs';
 import { makeQuiz } from './assets/quiz.mjs';
 import { writtenFiles } from './assets/render.mjs';
 
@@ -24,6 +25,7 @@ await makeWallpaper();
 await makeGuide();
 makeLottie();
 await makeAppIcons();
+await makePodcast();
 await makeQuiz();
 
 let total = 0;

@@ -1,4 +1,8 @@
-import { connectivityProbeTargets, connectivityProbeTimeoutMs } from './core/config/settings';
+import {
+  appOriginSetting,
+  connectivityProbeTargets,
+  connectivityProbeTimeoutMs,
+} from './core/config/settings';
 import {
   DeviceInfoLocalDataSource,
   DeviceInfoLocalDataSourceImpl,
@@ -46,12 +50,16 @@ import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
 import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
 import { InjectionContainerAudio } from './features/audio/injection-container-audio';
+import { startAudioService } from './features/audio/start-audio-service';
 import { InjectionContainerDroit } from './features/droits/injection-container-droit';
 import { InjectionContainerHome } from './features/home/injection-container-home';
 import { InjectionContainerQuiz } from './features/quizz/injection-container-quiz';
 import { InjectionContainerResource } from './features/resources/injection-container-resource';
 import { InjectionContainerWelcome } from './features/welcome/injection-container-welcome';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
+import { createAppOrigin } from './platform/app-origin';
+import { AppOriginToken } from './platform/app-origin/types';
+import { createAudioService } from './platform/audio';
 import { createConnectivityChecker } from './platform/connectivity';
 import { ConnectivityCheckerToken } from './platform/connectivity/types';
 import { createDeviceInformationService } from './platform/device-info';
@@ -82,6 +90,7 @@ export async function init(): Promise<void> {
   await registerRealtimeDatabase();
   registerTextToSpeechEngine();
   registerHttpClientAndStore();
+  startAudioService(createAudioService(), sl.get(AppOriginToken));
   // Only the browser tests' export sets this flag; Metro inlines it and drops the branch, hook and all,
   // from every other build.
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOK === 'true') {
@@ -215,6 +224,7 @@ function registerSharedRepositoriesAndSources(): void {
     createDeviceInformationService(sl.get(EncryptedKeyValueStoreToken)),
   );
   sl.registerLazySingleton(LocationServiceToken, () => createLocationService());
+  sl.registerLazySingleton(AppOriginToken, () => createAppOrigin(appOriginSetting));
 }
 
 /** Step 3.4: the database client exists, persistence on, before anything can read or write through it. */

@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from './core/config/theme';
 import { useAppFonts } from './core/config/use-app-fonts';
 import { lazyPage } from './core/layout/lazy-page';
+import { createLinking } from './core/layout/linking';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
@@ -69,13 +70,18 @@ function usePreloadedTabs(when: boolean): void {
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
+  const [linking] = useState(createLinking);
   usePreloadedTabs(fontsReady);
   if (!fontsReady) return null;
   return (
     <AppBlocScope.Provider>
       <AppProviderScope.Provider>
         <SafeAreaProvider>
-          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => appTitle }}
+          >
             <StatusBar style="dark" />
             <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Welcome" component={WelcomePage} />

@@ -45,3 +45,18 @@ export const connectivityProbeTargets = process.env.EXPO_PUBLIC_CONNECTIVITY_PRO
 export const connectivityProbeTimeoutMs = Number(
   process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_TIMEOUT_MS || 10_000,
 );
+
+/**
+ * The RSS feed of "Le podcast". A relative address is resolved against the app's own origin: the default is
+ * the demo feed served with the web build.
+ */
+export const podcastFeedUrl = process.env.EXPO_PUBLIC_PODCAST_FEED_URL || '/kivo/feed.xml';
+
+/** The picture every media item carries as its artwork (lock screen, media controls); resolved the same way. */
+export const podcastArtworkUrl = process.env.EXPO_PUBLIC_PODCAST_ARTWORK_URL || '/podcast-demo/artwork.png';
+
+/**
+ * Where relative addresses of the demo content point on Android/iOS, which have no origin of their own
+ * (for example the address `npm start` prints). On web the page's own origin is used.
+ */
+export const appOriginSetting = process.env.EXPO_PUBLIC_APP_ORIGIN ?? '';

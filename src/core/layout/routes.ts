@@ -1,6 +1,7 @@
 /** The screens of the navigation stack and what each is opened with. Tabs replace the top screen. */
 export type RootStackParamList = {
-  Welcome: undefined;
+  /** `entry`: the tab an opened address asked for, shown when the welcome ends; the home otherwise. */
+  Welcome: { entry?: TabRoute } | undefined;
   Home: undefined;
   Resources: undefined;
   Droits: undefined;
@@ -14,3 +15,17 @@ export type TabRoute = 'Home' | 'Resources' | 'Droits' | 'Quiz' | 'Audio';
 
 /** Tab pages by bar index (0 to 4). */
 export const tabRoutes: readonly TabRoute[] = ['Home', 'Resources', 'Droits', 'Quiz', 'Audio'];
+
+/**
+ * The web address of every screen after the welcome: each tab's own, and the full screens' under their
+ * tab's ("ressources/detail"). A new screen's address is one line here. A full screen whose state lives
+ * in memory (a resource's detail, a play, a podcast list) cannot be rebuilt from its address: opened or
+ * reloaded there, the app shows the tab named by the address's first segment.
+ */
+export const screenPaths: Record<Exclude<keyof RootStackParamList, 'Welcome'>, string> = {
+  Home: 'accueil',
+  Resources: 'ressources',
+  Droits: 'droits',
+  Quiz: 'quiz',
+  Audio: 'audio',
+};

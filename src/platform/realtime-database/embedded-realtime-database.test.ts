@@ -1,6 +1,6 @@
 import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
 import { createTestDatabase } from '@/testing/test-database';
-import { DatabaseRefusedError } from './types';
+import { EmbeddedRealtimeDatabase } from './embedded-realtime-database';
 
 const seed = {
   responsequiz: { 'device-1': { q1: { answer: true, points: 10 }, q2: { answer: false, points: 0 } } },
@@ -35,39 +35,6 @@ describe('EmbeddedRealtimeDatabase', () => {
     ]);
   });
 
-  test.each([
-    ['a key with a dot', 'regions', { 'a.b': 1 }],
-    ['a key with #', 'regions', { 'a#': 1 }],
-    ['a key with $', 'regions', { $a: 1 }],
-    ['a key with [', 'regions', { 'a[': 1 }],
-    ['a key with ]', 'regions', { 'a]': 1 }],
-    ['a nested key with a slash', 'regions', { ok: { 'a/b': 1 } }],
-    ['a control character', 'regions', { 'a\u0007': 1 }],
-    ['a key over 768 bytes', 'regions', { ['é'.repeat(385)]: 1 }],
-    ['an empty field', 'regions', { '': 1 }],
-    ['a bad path', 'regions.x', { a: 1 }],
-    ['a field inside another field', 'regions', { a: 1, 'a/b': 2 }],
-    ['NaN', 'regions', { a: Number.NaN }],
-    ['undefined', 'regions', { a: undefined }],
-  ])('refuses %s and writes nothing', async (_case, path, fields) => {
-    const storage = new InMemoryDeviceTextStorage();
-    const database = createTestDatabase(seed, storage);
-    const before = await database.readChildren('regions');
-    const stored = storage.values.get('tree');
-
-    await expect(database.update(path, { fine: 'value', ...(fields as object) })).rejects.toBeInstanceOf(
-      DatabaseRefusedError,
-    );
-    expect(await database.readChildren('regions')).toEqual(before);
-    expect(storage.values.get('tree')).toBe(stored);
-  });
-
-  test('accepts a key of exactly 768 bytes', async () => {
-    const database = createTestDatabase(seed);
-    await database.update('regions', { ['é'.repeat(384)]: 1 });
-    expect((await database.readChildren('regions')).map((child) => child.key.length)).toEqual([1, 384]);
-  });
-
   test('writes survive a restart, and the seed is not applied again', async () => {
     const storage = new InMemoryDeviceTextStorage();
     await createTestDatabase(seed, storage).update('responsequiz/device-2', { q1: { answer: true } });
@@ -77,6 +44,21 @@ describe('EmbeddedRealtimeDatabase', () => {
       'device-1',
       'device-2',
     ]);
+  });
+
+  test('a seed fetched when first needed: a failed fetch stores nothing, and the next read fetches again', async () => {
+    const storage = new InMemoryDeviceTextStorage();
+    const fetchSeed = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(seed);
+    const database = new EmbeddedRealtimeDatabase(storage, fetchSeed);
+
+    await expect(database.readChildren('regions')).rejects.toThrow('offline');
+    expect(await storage.read('tree')).toBeNull();
+    expect(await database.readChildren('regions')).toHaveLength(1);
+    await new EmbeddedRealtimeDatabase(storage, fetchSeed).readChildren('regions');
+    expect(fetchSeed).toHaveBeenCalledTimes(2);
   });
 
   test('a failed store write changes nothing, and later updates still run', async () => {

@@ -1,7 +1,7 @@
 import type { DeviceTextStorage } from '../device-storage/types';
 import type { QueryValue } from './child-value-index';
 import { pathSegments, querySegments } from './firebase-keys';
-import { applyWrites, checkedWrites, childrenAt, frozen, toTree, type Tree } from './json-tree';
+import { applyWrites, checkedWrites, childrenAt, storedTree, toTree, type Tree } from './json-tree';
 import { QueryIndexes } from './query-indexes';
 import type { DatabaseChild, JsonValue, RealtimeDatabase } from './types';
 
@@ -19,7 +19,7 @@ export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
 
   constructor(
     private readonly storage: DeviceTextStorage,
-    private readonly seed: () => unknown,
+    private readonly seed: () => unknown | Promise<unknown>,
   ) {}
 
   async readChildren(path: string): Promise<DatabaseChild[]> {
@@ -65,8 +65,8 @@ export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
 
   private async load(): Promise<Tree | null> {
     const stored = await this.storage.read(storageKey);
-    if (stored !== null) return frozen(JSON.parse(stored) as Tree | null);
-    const seeded = toTree(this.seed());
+    if (stored !== null) return storedTree(JSON.parse(stored)).tree;
+    const seeded = toTree(await this.seed());
     await this.storage.write(storageKey, JSON.stringify(seeded));
     return seeded;
   }

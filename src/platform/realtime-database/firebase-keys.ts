@@ -28,21 +28,44 @@ function compareParsed(a: string, aInt: number | null, b: string, bInt: number |
 }
 
 const forbiddenInKey = /[.#$/[\]\u0000-\u001F\u007F]/;
-const maxKeyBytes = 768;
 
-/** Refuses, as Firebase does, an empty key, one with `. # $ / [ ]` or a control character, or over 768 bytes. */
-export function checkKey(key: string): void {
-  if (key === '') throw new DatabaseRefusedError('A database key cannot be empty');
+/** Why Firebase refuses `key` (empty, or with `. # $ / [ ]` or a control character), or null. */
+export function keyProblem(key: string): string | null {
+  if (key === '') return 'A database key cannot be empty';
   if (forbiddenInKey.test(key)) {
-    throw new DatabaseRefusedError(
-      `The database key "${key}" contains one of . # $ / [ ] or a control character`,
-    );
+    return `The database key "${key.slice(0, 40)}" contains one of . # $ / [ ] or a control character`;
   }
-  if (new TextEncoder().encode(key).length > maxKeyBytes) {
-    throw new DatabaseRefusedError(
-      `The database key "${key.slice(0, 40)}…" is longer than ${maxKeyBytes} bytes`,
-    );
+  return null;
+}
+
+export function checkKey(key: string): void {
+  const problem = keyProblem(key);
+  if (problem !== null) throw new DatabaseRefusedError(problem);
+}
+
+/** Firebase's limits on what one write holds. */
+export const writeLimits = {
+  /** Segments in the full path of any value written. */
+  depth: 32,
+  /** UTF-8 bytes of that full path, counting a "/" before each segment. */
+  pathBytes: 768,
+  /** UTF-8 bytes of a text value. */
+  textBytes: 10 * 1024 * 1024,
+};
+
+/** UTF-8 bytes of `text`, counted as Firebase counts them (a lead surrogate and what follows it: 4). */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
   }
+  return bytes;
 }
 
 /** The segments of a `/`-path; empty segments (leading, trailing, doubled slashes) are dropped. */

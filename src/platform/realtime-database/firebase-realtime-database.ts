@@ -15,7 +15,8 @@ import { withTimeout } from '../timeout';
 import type { DeviceTextStorage } from '../device-storage/types';
 import type { QueryValue } from './child-value-index';
 import { pathSegments, querySegments } from './firebase-keys';
-import { checkedWrites, childrenAt, type Tree } from './json-tree';
+import { checkedWrites, type Tree } from './json-tree';
+import { KeptCopies, type CopyOf } from './kept-copies';
 import { DatabaseUnavailableError, type DatabaseChild, type JsonValue, type RealtimeDatabase } from './types';
 
 export type FirebaseTiming = {
@@ -26,20 +27,22 @@ export type FirebaseTiming = {
 };
 
 /**
- * The Firebase SDK behind our contract, with its persistence: the last snapshot of every path read is kept
- * in `copies` and answers any read the server does not (offline, or too slow). The SDK keeps nothing across
+ * The Firebase SDK behind our contract, with its persistence: the last answer to every read is kept in
+ * `copies` and answers any read the server does not (offline, or too slow). The SDK keeps nothing across
  * restarts and, offline, its `get()` waits without end for data it does not hold: here no read or update
  * waits longer than the timing allows.
  */
 export class FirebaseRealtimeDatabase implements RealtimeDatabase {
   private connected = false;
   private readonly onConnected = new Set<() => void>();
+  private readonly copies: KeptCopies;
 
   constructor(
     private readonly database: Database,
-    private readonly copies: DeviceTextStorage,
+    copies: DeviceTextStorage,
     private readonly timing: FirebaseTiming = { answerTimeoutMs: 10_000, offlineWaitMs: 1_000 },
   ) {
+    this.copies = new KeptCopies(copies);
     onValue(ref(database, '.info/connected'), (snapshot) => {
       this.connected = snapshot.val() === true;
       if (this.connected) this.onConnected.forEach((listener) => listener());
@@ -47,64 +50,66 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
   }
 
   readChildren(path: string): Promise<DatabaseChild[]> {
-    const key = pathSegments(path).join('/');
-    return this.read(nodeRef(this.database, key), key);
+    const node = pathSegments(path);
+    return this.read(nodeRef(this.database, node), { node });
   }
 
   readChildrenWhere(path: string, child: string, value: QueryValue): Promise<DatabaseChild[]> {
-    const key = pathSegments(path).join('/');
-    const childPath = querySegments(child, value).join('/');
-    const matching = query(nodeRef(this.database, key), orderByChild(childPath), equalTo(value));
-    // "#" never appears in a path, so a query's copy never takes the place of a node's.
-    return this.read(matching, `${key}#where:${JSON.stringify([childPath, value])}`);
+    const node = pathSegments(path);
+    const where = { child: querySegments(child, value), value };
+    const matching = query(nodeRef(this.database, node), orderByChild(where.child.join('/')), equalTo(value));
+    return this.read(matching, { node, where });
   }
 
-  /** The children `source` gives, kept under `key` for the reads the server does not answer. */
-  private async read(source: Query, key: string): Promise<DatabaseChild[]> {
+  /** The children `source` gives, the answer kept as the copy `of` for the reads the server does not answer. */
+  private async read(source: Query, of: CopyOf): Promise<DatabaseChild[]> {
+    const path = of.node.join('/');
     const answer = get(source);
     answer.catch(() => undefined); // it may settle after we have stopped waiting for it
     if (!this.connected && !(await settlesWithin(answer, 0))) {
       // Offline, the SDK answers at once only what it holds in memory. Otherwise the kept copy answers;
       // without one, the connection may still be coming up (just after start-up).
-      const copy = await this.readCopy(key);
+      const copy = await this.copies.read(of);
       if (copy !== null) return copy;
-      if (!(await this.connectsOrSettles(answer))) throw new DatabaseUnavailableError(key);
+      if (!(await this.connectsOrSettles(answer))) throw new DatabaseUnavailableError(path);
     }
     let snapshot: DataSnapshot;
     try {
-      snapshot = await withTimeout(answer, this.timing.answerTimeoutMs, `No answer for "${key}" in time`);
+      snapshot = await withTimeout(answer, this.timing.answerTimeoutMs, `No answer for "${path}" in time`);
     } catch (error) {
-      const copy = await this.readCopy(key);
-      if (copy === null) throw new DatabaseUnavailableError(key, error);
+      const copy = await this.copies.read(of);
+      if (copy === null) throw new DatabaseUnavailableError(path, error);
       return copy;
     }
     const children: DatabaseChild[] = [];
     snapshot.forEach((child) => {
       children.push({ key: child.key as string, value: plain(child) });
     });
-    await this.copies.write(key, JSON.stringify(plain(snapshot))).catch(() => undefined);
+    await this.copies.keep(of, plain(snapshot) as Tree | null).catch(() => undefined);
     return children;
   }
 
   async update(path: string, fields: Record<string, JsonValue>): Promise<void> {
-    checkedWrites(path, fields);
-    const key = pathSegments(path).join('/');
-    const written = update(nodeRef(this.database, key), fields);
+    const writes = checkedWrites(path, fields);
+    const node = pathSegments(path);
+    const key = node.join('/');
+    const written = update(nodeRef(this.database, node), fields);
     written.catch(() => undefined);
-    // Not confirmed, the write stays queued in the SDK and goes out when the connection returns.
-    if (!this.connected && !(await this.connectsOrSettles(written))) {
-      throw new Error(`The update of "${key}" is not confirmed: the database is not connected`);
+    if (!(await this.confirmedInTime(written))) {
+      // Queued in the SDK, which sends it once connected: not a failure, and not to be sent again.
+      written.catch((error: unknown) => console.warn(`The server refused the update of "${key}"`, error));
     }
-    await withTimeout(
-      written,
-      this.timing.answerTimeoutMs,
-      `The update of "${key}" was not confirmed in time`,
-    );
+    await this.copies
+      .apply(writes)
+      .catch((error: unknown) => console.warn(`The copies kept of "${key}" missed an update`, error));
   }
 
-  private async readCopy(key: string): Promise<DatabaseChild[] | null> {
-    const copy = await this.copies.read(key).catch(() => null);
-    return copy === null ? null : childrenAt(JSON.parse(copy) as Tree | null, []);
+  /** Whether the server confirms `written` in time; rejects as it does when it refuses it in time. */
+  private async confirmedInTime(written: Promise<void>): Promise<boolean> {
+    if (!this.connected && !(await this.connectsOrSettles(written))) return false;
+    if (!(await settlesWithin(written, this.timing.answerTimeoutMs))) return false;
+    await written;
+    return true;
   }
 
   /** Whether the connection comes up, or `operation` settles, within `offlineWaitMs`. */
@@ -123,9 +128,9 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
   }
 }
 
-/** The reference of a path key; the SDK refuses "" for the root. */
-function nodeRef(database: Database, key: string) {
-  return key === '' ? ref(database) : ref(database, key);
+/** The reference of a path; the SDK refuses "" for the root. */
+function nodeRef(database: Database, segments: readonly string[]) {
+  return segments.length === 0 ? ref(database) : ref(database, segments.join('/'));
 }
 
 function settlesWithin(operation: Promise<unknown>, ms: number): Promise<boolean> {

@@ -1,38 +1,111 @@
-import { checkKey, pathSegments, sortKeys } from './firebase-keys';
+import { keyProblem, pathSegments, sortKeys, utf8Length, writeLimits } from './firebase-keys';
 import { DatabaseRefusedError, type DatabaseChild, type JsonValue } from './types';
 
 /** A stored tree: leaves and objects only (arrays become objects keyed "0", "1", …), never an empty object. */
 export type Tree = string | number | boolean | { readonly [key: string]: Tree };
 
 /**
- * The value as Firebase stores it, frozen: arrays as index-keyed objects, `null` children and empty objects
- * dropped (`null` for nothing at all). Throws `DatabaseRefusedError` on what Firebase refuses.
+ * Walks a value towards its stored form. `refused` hears what Firebase refuses, `irregular` what it would
+ * store differently (nulls, empty objects, arrays); both name the place. Either may throw to stop.
  */
-export function toTree(value: unknown, where = '/'): Tree | null {
+type Walk = {
+  readonly segments: string[];
+  bytes: number;
+  readonly refused: (message: string) => void;
+  readonly irregular: (message: string) => void;
+};
+
+function place(walk: Walk): string {
+  return `/${walk.segments.join('/')}`;
+}
+
+/** Steps into `key`; false (the key left out) when Firebase refuses the key or the path it makes. */
+function enter(walk: Walk, key: string): boolean {
+  const problem = keyProblem(key);
+  if (problem !== null) {
+    walk.refused(`${problem} (at ${place(walk)})`);
+    return false;
+  }
+  walk.segments.push(key);
+  walk.bytes += utf8Length(key) + 1;
+  const problemOfPath =
+    walk.segments.length > writeLimits.depth
+      ? `is deeper than ${writeLimits.depth} levels`
+      : walk.bytes > writeLimits.pathBytes
+        ? `is longer than ${writeLimits.pathBytes} bytes`
+        : null;
+  if (problemOfPath === null) return true;
+  walk.refused(`The path ${place(walk).slice(0, 80)}… ${problemOfPath}`);
+  leave(walk);
+  return false;
+}
+
+function leave(walk: Walk): void {
+  const key = walk.segments.pop() as string;
+  walk.bytes -= utf8Length(key) + 1;
+}
+
+function convert(value: unknown, walk: Walk): Tree | null {
   if (value === null) return null;
   switch (typeof value) {
-    case 'string':
     case 'boolean':
       return value;
     case 'number':
-      if (!Number.isFinite(value))
-        throw new DatabaseRefusedError(`${where} holds ${value}, which is not storable`);
-      return value;
+      if (Number.isFinite(value)) return value;
+      walk.refused(`${place(walk)} holds ${value}, which is not storable`);
+      return null;
+    case 'string':
+      if (value.length <= writeLimits.textBytes / 3 || utf8Length(value) <= writeLimits.textBytes)
+        return value;
+      walk.refused(`${place(walk)} holds a text over ${writeLimits.textBytes} bytes`);
+      return null;
     case 'object': {
+      if (Array.isArray(value)) walk.irregular(`${place(walk)} is a list`);
       const node: Record<string, Tree> = {};
-      const entries = Array.isArray(value)
-        ? value.map((item, index) => [String(index), item])
-        : Object.entries(value);
-      for (const [key, child] of entries) {
-        checkKey(key);
-        const tree = toTree(child, `${where}${key}/`);
-        if (tree !== null) node[key] = tree;
+      for (const [key, child] of Object.entries(value)) {
+        if (!enter(walk, key)) continue;
+        const tree = convert(child, walk);
+        if (tree === null) walk.irregular(`${place(walk)} holds nothing`);
+        else node[key] = tree;
+        leave(walk);
       }
       return Object.keys(node).length === 0 ? null : Object.freeze(node);
     }
     default:
-      throw new DatabaseRefusedError(`${where} holds a value of type ${typeof value}, which is not storable`);
+      walk.refused(`${place(walk)} holds a value of type ${typeof value}, which is not storable`);
+      return null;
   }
+}
+
+function refuse(message: string): never {
+  throw new DatabaseRefusedError(message);
+}
+
+function startAt(segments: readonly string[], refused: Walk['refused'], irregular: Walk['irregular']): Walk {
+  const walk: Walk = { segments: [], bytes: 0, refused, irregular };
+  for (const segment of segments) if (!enter(walk, segment)) return walk;
+  return walk;
+}
+
+/**
+ * The value as Firebase stores it at `segments`, frozen: arrays as index-keyed objects, `null` children and
+ * empty objects dropped (`null` for nothing at all). Throws `DatabaseRefusedError` on what Firebase refuses.
+ */
+export function toTree(value: unknown, segments: readonly string[] = []): Tree | null {
+  return convert(
+    value,
+    startAt(segments, refuse, () => undefined),
+  );
+}
+
+/**
+ * A tree read back from storage, keeping what Firebase could hold and dropping the rest; `dropped` names
+ * what was dropped or stored in another form (none for a tree this code wrote).
+ */
+export function storedTree(value: unknown): { tree: Tree | null; dropped: string[] } {
+  const dropped: string[] = [];
+  const note = (message: string) => void dropped.push(message);
+  return { tree: convert(value, startAt([], note, note)), dropped };
 }
 
 /** The children of the node at `segments`, in Firebase key order; none for a leaf or nothing. */
@@ -52,6 +125,11 @@ export function nodeAt(tree: Tree | null, segments: readonly string[]): Tree | n
   return node;
 }
 
+/** Whether the path `prefix` is `of` or one of its ancestors. */
+export function isPrefix(prefix: readonly string[], of: readonly string[]): boolean {
+  return prefix.length <= of.length && prefix.every((segment, i) => segment === of[i]);
+}
+
 export type TreeWrite = { segments: string[]; value: Tree | null };
 
 /**
@@ -62,45 +140,46 @@ export function applyWrites(tree: Tree | null, writes: readonly TreeWrite[]): Tr
   return writes.reduce((result, write) => setAt(result, write.segments, write.value), tree);
 }
 
-/** The writes of an update, each at its full path; throws `DatabaseRefusedError` on what Firebase refuses. */
-export function checkedWrites(path: string, fields: Record<string, unknown>): TreeWrite[] {
+/**
+ * The writes of an update, each at its full path (an empty field writes `path` itself, as the SDK does);
+ * throws `DatabaseRefusedError` on what Firebase refuses, and on a leaf for the root, which holds nodes.
+ */
+export function checkedWrites(path: string, fields: unknown): TreeWrite[] {
   const base = pathSegments(path);
+  if (fields === null || typeof fields !== 'object' || Object.getPrototypeOf(fields) !== Object.prototype) {
+    throw new DatabaseRefusedError('An update takes an object of the fields to write');
+  }
   const writes = Object.entries(fields).map(([field, value]) => {
-    const relative = pathSegments(field);
-    if (relative.length === 0) throw new DatabaseRefusedError(`"${field}" is not a valid field to update`);
-    const segments = [...base, ...relative];
-    return { segments, value: toTree(value, `/${segments.join('/')}/`) };
+    const segments = [...base, ...pathSegments(field)];
+    const tree = toTree(value, segments);
+    if (segments.length === 0 && tree !== null && typeof tree !== 'object') {
+      throw new DatabaseRefusedError('The root of the database holds nodes, not a single value');
+    }
+    return { segments, value: tree };
   });
   checkNoOverlap(writes.map((write) => write.segments));
   return writes;
 }
 
 function checkNoOverlap(paths: string[][]): void {
-  const joined = paths.map((segments) => `${segments.join('/')}/`).sort();
+  const joined = paths.map((segments) => segments.map((segment) => `${segment}/`).join('')).sort();
   joined.forEach((current, i) => {
     const previous = joined[i - 1];
     if (previous !== undefined && current.startsWith(previous)) {
-      throw new DatabaseRefusedError(`The update writes both ${previous} and ${current}`);
+      throw new DatabaseRefusedError(`The update writes both /${previous} and /${current}`);
     }
   });
 }
 
-function setAt(tree: Tree | null, segments: readonly string[], value: Tree | null): Tree | null {
+/** Firebase's rule: a value below a leaf replaces the leaf by a node; removing below a leaf changes nothing. */
+export function setAt(tree: Tree | null, segments: readonly string[], value: Tree | null): Tree | null {
   const [head, ...rest] = segments;
   if (head === undefined) return value;
+  if (value === null && (tree === null || typeof tree !== 'object')) return tree;
   const node = tree !== null && typeof tree === 'object' ? tree : {};
   const child = setAt(node[head] ?? null, rest, value);
   const copy: Record<string, Tree> = { ...node };
   if (child === null) delete copy[head];
   else copy[head] = child;
   return Object.keys(copy).length === 0 ? null : Object.freeze(copy);
-}
-
-/** Freezes a tree read back from storage, so callers cannot change the database through a value. */
-export function frozen(tree: Tree | null): Tree | null {
-  if (tree !== null && typeof tree === 'object' && !Object.isFrozen(tree)) {
-    Object.values(tree).forEach(frozen);
-    Object.freeze(tree);
-  }
-  return tree;
 }

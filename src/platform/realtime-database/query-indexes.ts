@@ -1,6 +1,6 @@
 import { ChildValueIndex, type QueryValue } from './child-value-index';
 import { sortKeys } from './firebase-keys';
-import { nodeAt, type Tree } from './json-tree';
+import { isPrefix, nodeAt, type Tree } from './json-tree';
 import type { DatabaseChild } from './types';
 
 type Indexed = { node: readonly string[]; child: readonly string[]; index: ChildValueIndex };
@@ -60,8 +60,4 @@ export class QueryIndexes {
     this.indexes.set(name, { node, child, index });
     return index;
   }
-}
-
-function isPrefix(prefix: readonly string[], of: readonly string[]): boolean {
-  return prefix.length <= of.length && prefix.every((segment, i) => segment === of[i]);
 }

@@ -32,7 +32,10 @@ export interface RealtimeDatabase {
   /**
    * Writes each field under `path` (a field name may itself be a `/`-path; `null` removes) and leaves the
    * other children as they are. Rejects with `DatabaseRefusedError`, writing nothing, on a key, path or
-   * value Firebase refuses (reads refuse a bad path the same way).
+   * value Firebase refuses (reads refuse a bad path the same way); rejects too when the write fails.
+   * With Firebase, a write the server has not confirmed in time (offline, or slow) stays queued in the SDK,
+   * which sends it once connected: it resolves all the same, later reads on this device include it, and a
+   * refusal by the server afterwards is logged. Never send such a write again.
    */
   update(path: string, fields: Record<string, JsonValue>): Promise<void>;
 }

@@ -107,4 +107,18 @@ describe('NavigationBottomNavBarWidget', () => {
     expect(navigation.getRootState()).toBe(stateBefore);
     expect(mounts).toEqual(['Home']);
   });
+
+  it('fades in when the home reveals it, and a bar mounted already shown (every tab switch) schedules no frame', async () => {
+    const { shell } = renderApp();
+    await screen.findByText('page Home');
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    revealBar(shell);
+    expect(frames).toHaveBeenCalled();
+
+    frames.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'Ressources' }));
+    expect(await screen.findByText('page Resources')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(frames).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-play
 import { tabRoutes, type RootStackParamList } from '@/core/layout/routes';
 import { argb } from '@/core/utils/color';
 import { IOSUtils } from '@/core/utils/ios-utils';
+import { MotionView } from '@/platform/motion';
 import { AppProviderScope, useAppProvider } from '../app-scope';
 
 const barFadeMs = 3000;
@@ -108,9 +109,11 @@ export function ItemBottomNavbarWidget({
   );
 }
 
+const barCurves = { minHeight: Curves.fastLinearToSlowEaseIn, opacity: Curves.easeIn };
+
 /**
  * The five tabs. Until the home's first tap sets `animateBottomNavigationBar` the bar only reserves its
- * height; then it fades in over 3 seconds.
+ * height; then it fades in over 3 seconds. A bar that mounts already shown (every tab switch) is still.
  */
 export function NavigationBottomNavBarWidget() {
   const shown = useAppProvider((p) => p.animateBottomNavigationBar);
@@ -118,11 +121,7 @@ export function NavigationBottomNavBarWidget() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const iosVersion = useIosVersion();
-  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
-
-  useEffect(() => {
-    if (shown) Animated.timing(progress, { toValue: 1, duration: barFadeMs, useNativeDriver: false }).start();
-  }, [shown, progress]);
+  const [mountedHidden] = useState(!shown);
 
   const emptyHeight = 56 + 0.05 * width;
   if (!shown) return <View style={{ height: emptyHeight }} />;
@@ -130,31 +129,23 @@ export function NavigationBottomNavBarWidget() {
   const barHeight = 56 + (iosVersion < 1 ? 0.05 : 0.1) * width;
   return (
     <View style={{ backgroundColor: playerShown ? 'rgba(255, 255, 255, 0.9)' : 'transparent' }}>
-      <Animated.View
+      <MotionView
         accessibilityRole="tablist"
+        // The bar grows past its height when large system text needs it.
+        from={mountedHidden ? { minHeight: emptyHeight, opacity: 0 } : undefined}
+        to={{ minHeight: barHeight, opacity: 1 }}
+        duration={barFadeMs}
+        curves={barCurves}
         style={[
           styles.bar,
-          {
-            // The bar grows past its height when large system text needs it.
-            minHeight: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [emptyHeight, barHeight],
-              easing: Curves.fastLinearToSlowEaseIn,
-            }),
-            opacity: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, 1],
-              easing: Curves.easeIn,
-            }),
-            // Android and web draw under the system bars; the taller iPhone bar already leaves that room.
-            paddingBottom: iosVersion < 1 ? insets.bottom : 0,
-          },
+          // Android and web draw under the system bars; the taller iPhone bar already leaves that room.
+          { paddingBottom: iosVersion < 1 ? insets.bottom : 0 },
         ]}
       >
         {items.map((item, index) => (
           <ItemBottomNavbarWidget key={item.label} {...item} index={index} />
         ))}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyle } from '@/core/config/app-style';
+import { Curves } from '@/core/config/curves';
 import { argb } from '@/core/utils/color';
+import { MotionView } from '@/platform/motion';
 
 export type SnackBarKind = 'help' | 'warning' | 'failure' | 'success';
 
@@ -13,6 +15,8 @@ type Notice = SnackBarContent & { id: number };
 
 /** How long a notice stays unless tapped away. */
 export const snackBarDurationMs = 4000;
+
+const fadeCurves = { opacity: Curves.easeInOut };
 
 const look: Record<SnackBarKind, { color: string; symbol: string }> = {
   help: { color: argb(0xff1d5f8c), symbol: '?' },
@@ -50,15 +54,12 @@ export function SnackBarHost() {
   const notice = useSyncExternalStore(subscribe, () => current);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!notice) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
     const timer = setTimeout(() => hide(notice.id), snackBarDurationMs);
     return () => clearTimeout(timer);
-  }, [notice, opacity]);
+  }, [notice]);
 
   if (!notice) return null;
   const { color, symbol } = look[notice.kind];
@@ -66,7 +67,14 @@ export function SnackBarHost() {
   const bottom = insets.bottom + 56 + 0.05 * width + 12;
   return (
     <View pointerEvents="box-none" style={[styles.host, { bottom }]}>
-      <Animated.View style={{ opacity }}>
+      {/* Each notice fades in anew. */}
+      <MotionView
+        key={notice.id}
+        from={{ opacity: 0 }}
+        to={{ opacity: 1 }}
+        duration={200}
+        curves={fadeCurves}
+      >
         <Pressable
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
@@ -87,7 +95,7 @@ export function SnackBarHost() {
             <Text style={AppStyle.quicksand('white', 14, '500')}>{notice.message}</Text>
           </View>
         </Pressable>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Curves } from '@/core/config/curves';
 import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
 import { useAppProvider } from '@/core/presentation/app-scope';
+import { MotionView } from '@/platform/motion';
 
 type ShownStep = Exclude<StepGuideType, StepGuideType.zero>;
 
@@ -70,39 +70,26 @@ function placement(step: ShownStep, width: number, height: number) {
   return { x, y };
 }
 
+const moveCurves = { left: Curves.fastOutSlowIn, top: Curves.fastOutSlowIn };
+
 /** The picture of the current step; it glides to the next step's place. Nothing at step zero. */
 export function ContentDialogHelperWidget() {
   const step = useAppProvider((p) => p.stepGuideType);
   const { width, height } = useWindowDimensions();
-  const [position] = useState(() => new Animated.ValueXY());
-  const lastShown = useRef<StepGuideType>(StepGuideType.zero);
-
-  useEffect(() => {
-    if (step === StepGuideType.zero) return;
-    const target = placement(step, width, height);
-    if (lastShown.current === StepGuideType.zero) position.setValue(target);
-    else
-      Animated.timing(position, {
-        toValue: target,
-        duration: moveMs,
-        easing: Curves.fastOutSlowIn,
-        useNativeDriver: false,
-      }).start();
-    lastShown.current = step;
-  }, [step, width, height, position]);
 
   if (step === StepGuideType.zero) return null;
+  // The first step shown is placed at once; later ones glide there.
+  const { x, y } = placement(step, width, height);
   return (
-    <Animated.Image
-      source={steps[step].picture}
-      resizeMode="contain"
-      style={{
-        position: 'absolute',
-        width: pictureWidth * width,
-        height: pictureHeight * height,
-        left: position.x,
-        top: position.y,
-      }}
-    />
+    <MotionView
+      to={{ left: x, top: y }}
+      duration={moveMs}
+      curves={moveCurves}
+      style={{ position: 'absolute', width: pictureWidth * width, height: pictureHeight * height }}
+    >
+      <Image source={steps[step].picture} resizeMode="contain" style={styles.picture} />
+    </MotionView>
   );
 }
+
+const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

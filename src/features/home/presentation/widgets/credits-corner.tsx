@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
 import { useAppProvider } from '@/core/presentation/app-scope';
+import { MotionView } from '@/platform/motion';
 import { partnerMovement } from '../content/dialog-content';
 
 const fadeMs = 1000;
+const fadeCurves = { opacity: Curves.easeIn };
 
 type Props = { onOpenPartner: () => void; onOpenCredits: () => void };
 
@@ -14,21 +16,18 @@ type Props = { onOpenPartner: () => void; onOpenCredits: () => void };
 export function CreditsCorner({ onOpenPartner, onOpenCredits }: Props) {
   const { height } = useWindowDimensions();
   const shown = useAppProvider((p) => p.animateCreditsSection);
-  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-
-  useEffect(() => {
-    if (!shown) return;
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: fadeMs,
-      easing: Curves.easeIn,
-      useNativeDriver: false,
-    }).start();
-  }, [shown, opacity]);
+  // Back on the home later, the corner is simply there.
+  const [mountedHidden] = useState(!shown);
 
   if (!shown) return null;
   return (
-    <Animated.View style={[styles.corner, { bottom: 0.12 * height, opacity }]}>
+    <MotionView
+      from={mountedHidden ? { opacity: 0 } : undefined}
+      to={{ opacity: 1 }}
+      duration={fadeMs}
+      curves={fadeCurves}
+      style={[styles.corner, { bottom: 0.12 * height }]}
+    >
       <Pressable
         onPress={onOpenPartner}
         accessibilityRole="button"
@@ -45,7 +44,7 @@ export function CreditsCorner({ onOpenPartner, onOpenCredits }: Props) {
           Crédits et remerciements
         </Text>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,9 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Curves } from '@/core/config/curves';
+import { MotionView } from '@/platform/motion';
 
 const fadeMs = 1000;
+const incomingCurves = { opacity: Curves.easeIn };
+const outgoingCurves = { opacity: Curves.easeOut };
 
 type Props = { showSecond: boolean; first: ReactNode; second: ReactNode };
 
@@ -12,35 +15,23 @@ type Props = { showSecond: boolean; first: ReactNode; second: ReactNode };
  * second. Both stay mounted (the hidden one is ready at once); it takes no taps and screen readers skip it.
  */
 export function FacesCrossFade({ showSecond, first, second }: Props) {
-  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const [settled, setSettled] = useState(showSecond);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: fadeMs,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => finished && setSettled(showSecond));
-    return () => animation.stop();
-  }, [showSecond, progress]);
 
   const fading = settled !== showSecond;
   const face = (content: ReactNode, isSecond: boolean) => {
     const active = isSecond === showSecond;
-    const opacity = progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: isSecond ? [0, 1] : [1, 0],
-      easing: active ? Curves.easeIn : Curves.easeOut,
-    });
     return (
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity, display: active || fading ? 'flex' : 'none' }]}
+      <MotionView
+        to={{ opacity: active ? 1 : 0 }}
+        duration={fadeMs}
+        curves={active ? incomingCurves : outgoingCurves}
+        onSettled={active ? () => setSettled(showSecond) : undefined}
+        style={[StyleSheet.absoluteFill, { display: active || fading ? 'flex' : 'none' }]}
         pointerEvents={active ? 'auto' : 'none'}
         aria-hidden={!active}
       >
         {content}
-      </Animated.View>
+      </MotionView>
     );
   };
 

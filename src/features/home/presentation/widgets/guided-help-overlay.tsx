@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { modalBarrierColor } from '@/core/config/colors';
 import { Curves } from '@/core/config/curves';
 import { StepGuideType } from '@/core/domain/entities/enumeration/step-guide-type';
 import { AppProviderScope, useAppProvider } from '@/core/presentation/app-scope';
+import { MotionView } from '@/platform/motion';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
 import { SaveHelperMeEvent } from '../bloc/home-event';
 import { ContentDialogHelperWidget, guideCaption } from './content-dialog-helper-widget';
 
 const stepCount = StepGuideType.six;
+const appearCurves = { opacity: Curves.decelerate };
 
 /**
  * The guided help over the whole screen. A tap anywhere goes to the next step; after the sixth the help
@@ -19,17 +20,6 @@ export function GuidedHelpOverlay({ onClose }: { onClose: () => void }) {
   const appProvider = AppProviderScope.use();
   const homeBloc = HomeBlocScope.use();
   const step = useAppProvider((p) => p.stepGuideType);
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 100,
-      easing: Curves.decelerate,
-      useNativeDriver: false,
-    }).start();
-  }, [opacity]);
-
   const advance = () => {
     if (step === StepGuideType.zero) {
       onClose();
@@ -50,7 +40,13 @@ export function GuidedHelpOverlay({ onClose }: { onClose: () => void }) {
   return (
     // The back action closes the help as a tap at step zero would: nothing is remembered.
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity }]}>
+      <MotionView
+        from={{ opacity: 0 }}
+        to={{ opacity: 1 }}
+        duration={100}
+        curves={appearCurves}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={advance}
@@ -61,7 +57,7 @@ export function GuidedHelpOverlay({ onClose }: { onClose: () => void }) {
         >
           <ContentDialogHelperWidget />
         </Pressable>
-      </Animated.View>
+      </MotionView>
     </Modal>
   );
 }

@@ -4,9 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/layout/routes';
+import { SaveEmeiSuccess } from '@/core/presentation/bloc/app-state';
 import { sl } from '@/core/utils/service-locator';
 import { EncryptedKeyValueStoreToken, type EncryptedKeyValueStore } from '@/platform/secure-store/types';
 import { InjectionContainerWelcome } from '@/features/welcome/injection-container-welcome';
+import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
 import { WelcomePage } from './welcome-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,7 +17,12 @@ function HomeStub() {
   return <Text>home tab</Text>;
 }
 
-function startApp(stored: Record<string, string>) {
+function DroitsStub() {
+  return <Text>droits tab</Text>;
+}
+
+/** Starts on the welcome; `entry` is the tab of the address the app was opened at. */
+function startApp(stored: Record<string, string>, entry?: 'Droits') {
   const values = new Map(Object.entries(stored));
   const store: EncryptedKeyValueStore = {
     read: async (key) => values.get(key) ?? null,
@@ -24,15 +31,20 @@ function startApp(stored: Record<string, string>) {
   sl.reset();
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
   InjectionContainerWelcome.init();
+  registerTestAppBloc();
+  let shell!: AppShell;
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Welcome" component={WelcomePage} />
-        <Stack.Screen name="Home" component={HomeStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppShellScopes onReady={(s) => (shell = s)}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Welcome" component={WelcomePage} initialParams={{ entry }} />
+          <Stack.Screen name="Home" component={HomeStub} />
+          <Stack.Screen name="Droits" component={DroitsStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppShellScopes>,
   );
-  return { values, store };
+  return { values, store, shell };
 }
 
 /** Moves the clock, letting the store's promises settle on the way. */
@@ -83,4 +95,27 @@ describe('WelcomePage', () => {
       expect(store.write).not.toHaveBeenCalled();
     },
   );
+
+  test('opened at a tab’s address, it hands over to that tab as the home’s first tap would', async () => {
+    const { shell } = startApp({ first_launch: 'true' }, 'Droits');
+    await advance(3500);
+    expect(screen.getByText('droits tab')).toBeTruthy();
+    expect(shell.appProvider.fields).toMatchObject({
+      indexBottomNavbar: 2,
+      animateBottomNavigationBar: true,
+    });
+    await advance(0);
+    expect(shell.appBloc.state).toBeInstanceOf(SaveEmeiSuccess);
+  });
+
+  test('at the home, it leaves the entry to the home’s first tap', async () => {
+    const { shell } = startApp({ first_launch: 'true' });
+    await advance(3500);
+    expect(screen.getByText('home tab')).toBeTruthy();
+    expect(shell.appProvider.fields).toMatchObject({
+      indexBottomNavbar: 0,
+      animateBottomNavigationBar: false,
+    });
+    expect(shell.appBloc.state).not.toBeInstanceOf(SaveEmeiSuccess);
+  });
 });

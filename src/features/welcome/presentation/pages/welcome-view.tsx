@@ -1,11 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Curves } from '@/core/config/curves';
-import type { RootStackParamList } from '@/core/layout/routes';
+import { tabRoutes, type RootStackParamList, type TabRoute } from '@/core/layout/routes';
+import { AppProviderScope, useAppBloc } from '@/core/presentation/app-scope';
+import { SaveEmeiEvent } from '@/core/presentation/bloc/app-event';
 import { useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { MakerLogo } from '@/core/presentation/widgets/maker-logo';
@@ -19,9 +21,27 @@ import { FadeInReveal } from '../widgets/fade-in-reveal';
 /** How long the credit shows before the home tab replaces the welcome. */
 const holdBeforeHomeMs = 2000;
 
+/**
+ * The welcome's hand-over: to the home, or to the tab of the address the app was opened at. A tab other
+ * than the home is entered as the home's first tap enters the app: bar shown, identifier captured.
+ */
+function useEnterTab(): (tab: TabRoute) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Welcome'>>();
+  const appProvider = AppProviderScope.use();
+  const appBloc = useAppBloc();
+  return (tab) => {
+    if (tab !== 'Home') {
+      appProvider.update({ indexBottomNavbar: tabRoutes.indexOf(tab), animateBottomNavigationBar: true });
+      appBloc.add(new SaveEmeiEvent());
+    }
+    navigation.replace(tab);
+  };
+}
+
 export function WelcomeView() {
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Welcome'>>();
+  const entry = useRoute<RouteProp<RootStackParamList, 'Welcome'>>().params?.entry ?? 'Home';
+  const enterTab = useEnterTab();
   const bloc = WelcomeBlocScope.use();
   const provider = useNotifier(WelcomeProviderScope.use());
   const state = useBlocState(bloc);
@@ -47,11 +67,11 @@ export function WelcomeView() {
         setShowSecondAnimate(true);
         after(provider.delayThirdAnimate, () => {
           setShowThirdAnimate(true);
-          after(holdBeforeHomeMs, () => navigation.replace('Home'));
+          after(holdBeforeHomeMs, () => enterTab(entry));
         });
       });
     });
-  }, [state, bloc, provider, navigation]);
+  }, [state, bloc, provider, enterTab, entry]);
 
   return (
     <View style={styles.page}>

@@ -1,15 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Curves } from '@/core/config/curves';
+import { MotionView } from '@/platform/motion';
+import type { CubicBezier } from '@/platform/motion/types';
 
 type Props = {
   visible: boolean;
   /** Fade and growth, in milliseconds. */
   duration: number;
-  sizeCurve: EasingFunction;
+  sizeCurve: CubicBezier;
   children: ReactNode;
 };
+
+const fadeCurves = { opacity: Curves.easeIn };
 
 /**
  * Takes no room until `visible`, then grows to its content's height while the content fades in, so that
@@ -17,34 +21,33 @@ type Props = {
  * system font size is not clipped.
  */
 export function FadeInReveal({ visible, duration, sizeCurve, children }: Props) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [growth] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const [grown, setGrown] = useState(false);
-
-  const measured = contentHeight !== null;
-
-  useEffect(() => {
-    if (!visible || !measured) return;
-    const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration, easing: Curves.easeIn, useNativeDriver: false }),
-      Animated.timing(growth, { toValue: 1, duration, easing: sizeCurve, useNativeDriver: false }),
-    ]);
-    animation.start(({ finished }) => finished && setGrown(true));
-    return () => animation.stop();
-  }, [visible, measured, duration, sizeCurve, opacity, growth]);
+  const [sizeCurves] = useState(() => ({ height: sizeCurve }));
 
   if (!visible) return null;
   if (grown) return <View>{children}</View>;
 
+  const measured = contentHeight !== null;
   const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
-  const height = growth.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight ?? 0] });
   return (
-    <Animated.View style={[styles.clip, { height }]}>
-      <Animated.View style={[styles.measured, { opacity }]} onLayout={measure}>
+    <MotionView
+      to={{ height: contentHeight ?? 0 }}
+      duration={duration}
+      curves={sizeCurves}
+      onSettled={() => setGrown(true)}
+      style={styles.clip}
+    >
+      <MotionView
+        to={{ opacity: measured ? 1 : 0 }}
+        duration={duration}
+        curves={fadeCurves}
+        style={styles.measured}
+        onLayout={measure}
+      >
         {children}
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 

@@ -1,0 +1,135 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import {
+  idleTrackStatus,
+  type AudioService,
+  type AudioTrack,
+  type MediaCommands,
+  type MediaSessionControls,
+  type NowPlaying,
+  type TrackEvent,
+  type TrackStatus,
+} from './types';
+
+/** `expo-audio`'s player, which also owns the lock-screen controls on Android and iOS. */
+class ExpoAudioTrack implements AudioTrack {
+  readonly player: AudioPlayer = createAudioPlayer(null, { updateInterval: 250 });
+  private readonly listeners = new Set<(event: TrackEvent) => void>();
+  private current: TrackStatus = idleTrackStatus;
+  private loaded = false;
+
+  constructor() {
+    this.player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
+  }
+
+  get status(): TrackStatus {
+    return this.current;
+  }
+
+  load(uri: string): void {
+    this.loaded = true;
+    this.player.replace({ uri });
+    this.publish({ ...idleTrackStatus, processingState: 'loading' });
+  }
+
+  unload(): void {
+    this.loaded = false;
+    this.player.pause();
+    this.player.replace(null);
+    this.publish(idleTrackStatus);
+  }
+
+  play(): void {
+    this.player.play();
+  }
+
+  pause(): void {
+    this.player.pause();
+  }
+
+  async seek(position: number): Promise<void> {
+    if (this.loaded) await this.player.seekTo(position / 1000);
+  }
+
+  setSpeed(speed: number): void {
+    this.player.setPlaybackRate(speed);
+  }
+
+  subscribe(listener: (event: TrackEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private onStatus(status: AudioStatus): void {
+    if (!this.loaded) return;
+    const processingState = !status.isLoaded ? 'loading' : status.isBuffering ? 'buffering' : 'ready';
+    const position = status.currentTime * 1000;
+    // expo-audio reports no buffered position: the playhead stands for it.
+    this.publish({
+      processingState,
+      playing: status.playing,
+      position,
+      bufferedPosition: position,
+      duration: status.duration * 1000,
+    });
+    if (status.error) this.emit({ type: 'error', error: new Error(status.error) });
+    if (status.didJustFinish) this.emit({ type: 'ended' });
+  }
+
+  private publish(status: TrackStatus): void {
+    this.current = status;
+    this.emit({ type: 'status', status });
+  }
+
+  private emit(event: TrackEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+}
+
+/**
+ * The lock screen and notification through `expo-audio`: it shows the metadata and carries out play, pause
+ * and seeking itself; it offers no previous or next.
+ */
+class ExpoLockScreen implements MediaSessionControls {
+  private active = false;
+
+  constructor(private readonly player: AudioPlayer) {}
+
+  setCommands(_commands: MediaCommands): void {}
+
+  setNowPlaying(item: NowPlaying | null): void {
+    if (!item) {
+      if (this.active) this.player.clearLockScreenControls();
+      this.active = false;
+      return;
+    }
+    const metadata = {
+      title: item.title,
+      artist: item.artist,
+      albumTitle: item.album,
+      artworkUrl: item.artworkUrl,
+    };
+    if (this.active) return this.player.updateLockScreenMetadata(metadata);
+    this.active = true;
+    this.player.setActiveForLockScreen(true, metadata, { showSeekBackward: true, showSeekForward: true });
+  }
+
+  setPlaybackState(): void {
+    // The player reports its own state to the lock screen.
+  }
+}
+
+export function createAudioService(): AudioService {
+  const track = new ExpoAudioTrack();
+  return {
+    track,
+    session: new ExpoLockScreen(track.player),
+    configure: () =>
+      setAudioModeAsync({
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+        // Exclusive focus: other apps pause, and the lock-screen controls stay with this player.
+        interruptionMode: 'doNotMix',
+      }),
+  } satisfies AudioService;
+}
