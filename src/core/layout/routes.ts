@@ -27,5 +27,6 @@ export const screenPaths: Record<Exclude<keyof RootStackParamList, 'Welcome'>, s
   Resources: 'ressources',
   Droits: 'droits',
   Quiz: 'quiz',
+  QuestionQuiz: 'quiz/question',
   Audio: 'audio',
 };

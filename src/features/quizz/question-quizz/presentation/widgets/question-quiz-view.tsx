@@ -78,7 +78,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
     }
   });
 
-  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Quiz'));
+  const close = () => navigation.goBack();
 
   const backArrow = (
     <Pressable accessibilityRole="button" accessibilityLabel="Retour aux sujets" onPress={close} hitSlop={10}>
