@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import demoDatabase from '../assets/data/demo-database.json';
-import { enterHome, expect, splash, tab, test } from './fixtures';
+import { enterHome, expect, tab, test } from './fixtures';
 
 type Question = { id: number; name: string; category_quizz_id: number };
 const questions = Object.values(demoDatabase.questionquiz) as Question[];
@@ -82,9 +82,9 @@ test('a category played to its end updates its card and the score, which a reloa
   await expect(scoreHeader(page)).toHaveText(`${size}/${total}`);
   await expect(page.getByText('Points :').locator('..')).toContainText(String(10 * rightFirst));
 
+  // The welcome plays again, then hands over to the quiz tab of the address.
   await page.reload();
-  await splash(page).click({ timeout: 20_000 });
-  await openQuiz(page);
+  await expect(tab(page, 'Quiz', true)).toBeVisible({ timeout: 20_000 });
   await expect(card(page, logement.name)).toContainText(`${size}/${size}`);
   await expect(scoreHeader(page)).toHaveText(`${size}/${total}`);
   await expect(page.getByText('Points :').locator('..')).toContainText(String(10 * rightFirst));
