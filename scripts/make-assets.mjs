@@ -10,6 +10,7 @@
 //
 // Where each piece comes from: assets/LICENSES.md.
 import { makeIcons } from './assets/icons.mjs';
+import { makeResourceGradients, makeResourceIcons } from './assets/resource-icons.mjs';
 import { makeLogos } from './assets/logos.mjs';
 import { makeWallpaper } from './assets/wallpaper.mjs';
 import { makeGuide } from './assets/guide.mjs';
@@ -20,6 +21,8 @@ import { makeQuiz } from './assets/quiz.mjs';
 import { writtenFiles } from './assets/render.mjs';
 
 await makeIcons();
+await makeResourceIcons();
+await makeResourceGradients();
 await makeLogos();
 await makeWallpaper();
 await makeGuide();

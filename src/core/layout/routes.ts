@@ -9,6 +9,8 @@ export type RootStackParamList = {
   /** One category of the quiz, played question by question. */
   QuestionQuiz: { categoryId: number; categoryName: string };
   Audio: undefined;
+  /** One resource of the directory, by its id. */
+  ResourceDetail: { id: number };
 };
 
 export type TabRoute = 'Home' | 'Resources' | 'Droits' | 'Quiz' | 'Audio';
@@ -29,4 +31,5 @@ export const screenPaths: Record<Exclude<keyof RootStackParamList, 'Welcome'>, s
   Quiz: 'quiz',
   QuestionQuiz: 'quiz/question',
   Audio: 'audio',
+  ResourceDetail: 'ressources/detail',
 };
