@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { AppStyle } from '@/core/config/app-style';
 import { argb } from '@/core/utils/color';
 import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
-import { partnerMovement } from '../content/dialog-content';
+import { partnerMovement } from '@/core/content/organisation-content';
 import { DialogCloseButton } from './home-dialog';
 
 const dark = argb(0xff161d3c);

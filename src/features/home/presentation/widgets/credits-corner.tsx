@@ -5,7 +5,7 @@ import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
 import { useAppProvider } from '@/core/presentation/app-scope';
 import { MotionView } from '@/platform/motion';
-import { partnerMovement } from '../content/dialog-content';
+import { partnerMovement } from '@/core/content/organisation-content';
 
 const fadeMs = 1000;
 const fadeCurves = { opacity: Curves.easeIn };
