@@ -1,5 +1,6 @@
 import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
 import { createTestDatabase } from '@/testing/test-database';
+import { EmbeddedRealtimeDatabase } from './embedded-realtime-database';
 
 const seed = {
   responsequiz: { 'device-1': { q1: { answer: true, points: 10 }, q2: { answer: false, points: 0 } } },
@@ -43,6 +44,21 @@ describe('EmbeddedRealtimeDatabase', () => {
       'device-1',
       'device-2',
     ]);
+  });
+
+  test('a seed fetched when first needed: a failed fetch stores nothing, and the next read fetches again', async () => {
+    const storage = new InMemoryDeviceTextStorage();
+    const fetchSeed = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(seed);
+    const database = new EmbeddedRealtimeDatabase(storage, fetchSeed);
+
+    await expect(database.readChildren('regions')).rejects.toThrow('offline');
+    expect(await storage.read('tree')).toBeNull();
+    expect(await database.readChildren('regions')).toHaveLength(1);
+    await new EmbeddedRealtimeDatabase(storage, fetchSeed).readChildren('regions');
+    expect(fetchSeed).toHaveBeenCalledTimes(2);
   });
 
   test('a failed store write changes nothing, and later updates still run', async () => {

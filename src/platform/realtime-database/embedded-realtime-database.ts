@@ -19,7 +19,7 @@ export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
 
   constructor(
     private readonly storage: DeviceTextStorage,
-    private readonly seed: () => unknown,
+    private readonly seed: () => unknown | Promise<unknown>,
   ) {}
 
   async readChildren(path: string): Promise<DatabaseChild[]> {
@@ -66,7 +66,7 @@ export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
   private async load(): Promise<Tree | null> {
     const stored = await this.storage.read(storageKey);
     if (stored !== null) return storedTree(JSON.parse(stored)).tree;
-    const seeded = toTree(this.seed());
+    const seeded = toTree(await this.seed());
     await this.storage.write(storageKey, JSON.stringify(seeded));
     return seeded;
   }

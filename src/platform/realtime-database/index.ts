@@ -1,4 +1,5 @@
 import { createDeviceTextStorage } from '../device-storage';
+import { EmbeddedRealtimeDatabase } from './embedded-realtime-database';
 import type { FirebaseOptions, RealtimeDatabase } from './types';
 
 // Firebase is loaded only when a project is configured, so that it stays out of the app otherwise.
@@ -18,6 +19,12 @@ export async function openRealtimeDatabase(useFirebase: boolean): Promise<Realti
       createDeviceTextStorage('database-copies'),
     );
   }
-  const { EmbeddedRealtimeDatabase, demoDatabaseSeed } = await import('./embedded-client');
-  return new EmbeddedRealtimeDatabase(createDeviceTextStorage('embedded-database'), () => demoDatabaseSeed);
+  return new EmbeddedRealtimeDatabase(createDeviceTextStorage('embedded-database'), loadDemoDatabase);
 }
+
+/**
+ * The demo database that seeds the embedded one, fetched only when it first seeds: it grows with the
+ * content and has no place in what loads before the welcome.
+ */
+const loadDemoDatabase = async (): Promise<unknown> =>
+  (await import('@assets/data/demo-database.json')).default;
