@@ -1,15 +1,12 @@
 /**
- * What the organisation supplies: the home's credits corner and its two dialogs, and the addresses of
- * the rights topics' audio capsules. The names and addresses here are placeholders until the
- * organisation gives the real ones.
+ * The texts and addresses the organisation supplies: its partner movement, presented from the home, and
+ * the rights topics' audio capsules. Names and addresses are placeholders until the organisation gives
+ * the real ones. Kept free of pictures, so that Node can read it too.
  */
 
 /** The partner youth mental-health movement. */
 export const partnerMovement = {
   name: 'Mouvement Jeunesse et mieux-être',
-  logo: require('@assets/logo/movement.png') as number,
-  /** The picture of the home's credits corner that opens its presentation. */
-  picture: require('@assets/logo/imag1.png') as number,
   /** Its page of demands and actions. */
   declarationLink: 'https://www.example.org/revendications-actions',
   presentation:
@@ -19,23 +16,6 @@ export const partnerMovement = {
   invitation:
     'Pour découvrir les quatre revendications du Mouvement et joindre votre voix à la sienne, cliquez ici:',
 };
-
-/** The partners thanked in the credits, in the order shown. */
-export const partners: readonly { name: string; logo: number }[] = [
-  { name: 'Centre communautaire La Boussole', logo: require('@assets/partners/5.png') },
-  { name: 'Réseau Entraide Québec', logo: require('@assets/partners/3.png') },
-  { name: 'Clinique juridique Le Phare', logo: require('@assets/partners/2.png') },
-  { name: 'Fondation Horizon Jeunesse', logo: require('@assets/partners/1.png') },
-];
-
-/** The credits, in the order shown. */
-export const credits: readonly { role: string; name: string }[] = [
-  { role: 'Propriétaire', name: 'Orvane' },
-  { role: 'Design', name: 'Camille Gagnon' },
-  { role: 'Photo', name: 'Alexis Roy' },
-  { role: 'Développeur (2022)', name: ['Atelier Boréal', 'Samuel Côté'].join(' - ') },
-  { role: 'Développeur (2018-2022)', name: 'Maxime Bouchard' },
-];
 
 /**
  * The audio capsules' addresses, one per capsule line of the rights topics, by topic and line. They are

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { AppStyle } from '@/core/config/app-style';
 import { argb } from '@/core/utils/color';
-import { credits, partners } from '@/core/content/organisation-content';
+import { credits, partners } from '../content/dialog-content';
 import { DialogCloseButton } from './home-dialog';
 
 const dark = argb(0xff161d3c);
