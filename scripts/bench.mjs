@@ -216,10 +216,17 @@ const sections = [
       };
 
       const device = storage();
-      const embedded = new EmbeddedRealtimeDatabase(device, () => ({ ressources: node }));
+      const embedded = new EmbeddedRealtimeDatabase(device, {
+        version: 1,
+        tree: () => ({ ressources: node }),
+      });
       const warm = await median(async () => expectChildren(await embedded.readChildren('ressources')));
       const cold = await median(async () =>
-        expectChildren(await new EmbeddedRealtimeDatabase(device, () => null).readChildren('ressources')),
+        expectChildren(
+          await new EmbeddedRealtimeDatabase(device, { version: 1, tree: () => null }).readChildren(
+            'ressources',
+          ),
+        ),
       );
 
       const copies = storage();
@@ -299,7 +306,10 @@ const sections = [
         if (children.length !== perDevice) throw new Error(`found ${children.length} records`);
       };
 
-      const embedded = new EmbeddedRealtimeDatabase(storage([]), () => ({ responsequiz: answers }));
+      const embedded = new EmbeddedRealtimeDatabase(storage([]), {
+        version: 1,
+        tree: () => ({ responsequiz: answers }),
+      });
       const wholeNode = await median(async () =>
         expectMine((await embedded.readChildren('responsequiz')).filter((c) => c.value.userId === me)),
       );
