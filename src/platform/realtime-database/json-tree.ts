@@ -110,7 +110,7 @@ function startAt(
   keepsInput = false,
 ): Walk {
   const walk: Walk = { keepsInput, segments: [], pathBytes: [], refused, irregular };
-  for (const segment of segments) if (!enter(walk, segment)) return walk;
+  segments.forEach((segment) => enter(walk, segment));
   return walk;
 }
 
