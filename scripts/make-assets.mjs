@@ -9,6 +9,7 @@
 //
 // Where each piece comes from: assets/LICENSES.md.
 import { makeIcons } from './assets/icons.mjs';
+import { makeResourceGradients, makeResourceIcons } from './assets/resource-icons.mjs';
 import { makeLogos } from './assets/logos.mjs';
 import { makeWallpaper } from './assets/wallpaper.mjs';
 import { makeGuide } from './assets/guide.mjs';
@@ -18,6 +19,8 @@ import { makePodcast } from './assets/podcast.mjs';
 import { writtenFiles } from './assets/render.mjs';
 
 await makeIcons();
+await makeResourceIcons();
+await makeResourceGradients();
 await makeLogos();
 await makeWallpaper();
 await makeGuide();

@@ -33,7 +33,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The welcome and the home come with the app; the other tabs are fetched while the welcome plays.
 const ResourcesPage = lazyPage(() =>
-  import('./features/resources/presentation/pages/resources-page').then((page) => page.ResourcesPage),
+  import('./features/resources/common/presentation/pages/resources-page').then((page) => page.ResourcesPage),
+);
+const ResourceDetailPage = lazyPage(() =>
+  import('./features/resources/ressource-detail/presentation/pages/resource-detail-page').then(
+    (page) => page.ResourceDetailPage,
+  ),
 );
 const DroitsPage = lazyPage(() =>
   import('./features/droits/presentation/pages/droits-page').then((page) => page.DroitsPage),
@@ -82,6 +87,7 @@ export function MyApp() {
               <Stack.Screen name="Welcome" component={WelcomePage} />
               <Stack.Screen name="Home" component={HomePage} />
               <Stack.Screen name="Resources" component={ResourcesPage} />
+              <Stack.Screen name="ResourceDetail" component={ResourceDetailPage} />
               <Stack.Screen name="Droits" component={DroitsPage} />
               <Stack.Screen name="Quiz" component={QuizPage} />
               <Stack.Screen name="Audio" component={AudioPage} />

@@ -7,6 +7,8 @@ export type RootStackParamList = {
   Droits: undefined;
   Quiz: undefined;
   Audio: undefined;
+  /** One resource of the directory, by its id. */
+  ResourceDetail: { id: number };
 };
 
 export type TabRoute = 'Home' | 'Resources' | 'Droits' | 'Quiz' | 'Audio';
@@ -26,4 +28,5 @@ export const screenPaths: Record<Exclude<keyof RootStackParamList, 'Welcome'>, s
   Droits: 'droits',
   Quiz: 'quiz',
   Audio: 'audio',
+  ResourceDetail: 'ressources/detail',
 };
