@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import { resourcesBench } from './bench-resources.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -371,6 +372,7 @@ const sections = [
       ];
     },
   },
+  resourcesBench({ loadTs, median }),
 ];
 
 function mb(text) {
