@@ -2,6 +2,7 @@
 // each against a baseline measured in the same run, and prints the ratio next to its goal.
 // Add a section to `sections` below: `run()` returns its rows (or `{ skipped: reason }`); `loadTs` gives it
 // any module of src/ compiled for Node.
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
@@ -369,6 +370,23 @@ const sections = [
           baselineLabel: `the whole node from its persisted copy (${mb(answersText)}), filtered`,
           goal: 1 / 20,
         },
+      ];
+    },
+  },
+  {
+    name: 'Renders while the player position changes 100 times (React Profiler, under Jest)',
+    run() {
+      const out = join(outDir, 'render-counts.json');
+      mkdirSync(outDir, { recursive: true });
+      execFileSync(
+        'npx',
+        ['jest', '--ci', '--maxWorkers=1', '--testMatch', '**/scripts/render-counts.bench.tsx'],
+        { cwd: root, stdio: 'ignore', env: { ...process.env, RENDER_COUNTS_OUT: out } },
+      );
+      const { bar, home } = JSON.parse(readFileSync(out, 'utf8'));
+      return [
+        { label: 'bottom bar', value: `${bar} renders (goal 0)`, within: bar === 0 },
+        { label: 'home, with its layout and bar', value: `${home} renders (goal 0)`, within: home === 0 },
       ];
     },
   },

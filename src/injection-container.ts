@@ -128,13 +128,13 @@ function registerSharedRepositoriesAndSources(): void {
   sl.registerLazySingleton(AppOriginToken, () => createAppOrigin(appOriginSetting));
 }
 
-/** Step 3.4: the database client exists, persistence on, before anything can read or write through it. */
+/** The database client exists, persistence on, before anything can read or write through it. */
 async function registerRealtimeDatabase(): Promise<void> {
   const database = await openRealtimeDatabase(configuredDatabaseUrl() !== null);
   sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
 }
 
-/** Step 3.5: the engine gets its four settings without waiting for any of them. */
+/** The speech engine gets its four settings without waiting for any of them. */
 function registerTextToSpeechEngine(): void {
   const engine = createTextToSpeechEngine();
   void engine.setVolume(1.0).catch(() => undefined);
@@ -144,7 +144,6 @@ function registerTextToSpeechEngine(): void {
   sl.registerLazySingleton(TextToSpeechEngineToken, () => engine);
 }
 
-/** Step 3.6. */
 function registerHttpClientAndStore(): void {
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => createEncryptedKeyValueStore());

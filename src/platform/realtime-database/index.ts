@@ -7,13 +7,13 @@ import type { FirebaseOptions, RealtimeDatabase } from './types';
 
 // Firebase is loaded only when a project is configured, so that it stays out of the app otherwise.
 
-/** Start-up step 2: the default Firebase app. */
+/** The default Firebase app, made before the registry is filled. */
 export async function initializeFirebase(options: FirebaseOptions): Promise<void> {
   (await import('./firebase-client')).initializeDefaultApp(options);
 }
 
 /**
- * Start-up step 3.4: Firebase's default database with its persistence switched on, before anything reads
+ * Firebase's default database with its persistence switched on, before anything reads
  * or writes through it; or, with no Firebase project, the embedded database.
  */
 export async function openRealtimeDatabase(useFirebase: boolean): Promise<RealtimeDatabase> {
