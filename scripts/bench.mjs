@@ -84,6 +84,38 @@ function resourceLike(i) {
   };
 }
 
+/** Device storage in a map, holding `entries` to begin with. */
+function memoryStorage(entries = []) {
+  const values = new Map(entries);
+  return {
+    values,
+    read: async (key) => values.get(key) ?? null,
+    write: async (key, value) => void values.set(key, value),
+  };
+}
+
+/** Our Firebase adapter over `copies`, on a new SDK client offline with nothing in memory, as after a restart. */
+function offlineFirebaseClients() {
+  const require = createRequire(import.meta.url);
+  const { initializeApp, deleteApp } = require('firebase/app');
+  const { getDatabase, goOffline } = require('firebase/database');
+  const { FirebaseRealtimeDatabase } = loadTs('src/platform/realtime-database/firebase-realtime-database.ts');
+  const apps = [];
+  return {
+    open(copies) {
+      const app = initializeApp(
+        { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
+        `bench-${apps.length}`,
+      );
+      apps.push(app);
+      const database = getDatabase(app);
+      goOffline(database);
+      return new FirebaseRealtimeDatabase(database, copies);
+    },
+    close: () => Promise.all(apps.map((app) => deleteApp(app))),
+  };
+}
+
 /** About 2 MB of text shaped like the resource cache. */
 const resourcesText = JSON.stringify(Array.from({ length: 10_000 }, (_, i) => resourceLike(i)));
 
@@ -192,21 +224,6 @@ const sections = [
       const { EmbeddedRealtimeDatabase } = loadTs(
         'src/platform/realtime-database/embedded-realtime-database.ts',
       );
-      const { FirebaseRealtimeDatabase } = loadTs(
-        'src/platform/realtime-database/firebase-realtime-database.ts',
-      );
-      const require = createRequire(import.meta.url);
-      const { initializeApp, deleteApp } = require('firebase/app');
-      const { getDatabase, goOffline } = require('firebase/database');
-      const storage = () => {
-        const values = new Map();
-        return {
-          values,
-          read: async (key) => values.get(key) ?? null,
-          write: async (key, value) => void values.set(key, value),
-        };
-      };
-
       const node = Object.fromEntries(
         Array.from({ length: 10_000 }, (_, i) => [String(i + 1), resourceLike(i + 1)]),
       );
@@ -216,7 +233,7 @@ const sections = [
         if (children.length !== 10_000) throw new Error(`read ${children.length} children`);
       };
 
-      const device = storage();
+      const device = memoryStorage();
       const embedded = new EmbeddedRealtimeDatabase(device, {
         version: 1,
         tree: () => ({ ressources: node }),
@@ -230,20 +247,12 @@ const sections = [
         ),
       );
 
-      const copies = storage();
-      copies.values.set('ressources', nodeText);
-      const apps = [];
-      const firebase = await median(async (i) => {
-        const app = initializeApp(
-          { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
-          `bench-${i}`,
-        );
-        apps.push(app);
-        const database = getDatabase(app);
-        goOffline(database);
-        expectChildren(await new FirebaseRealtimeDatabase(database, copies).readChildren('ressources'));
-      });
-      await Promise.all(apps.map((app) => deleteApp(app)));
+      const copies = memoryStorage([['ressources', nodeText]]);
+      const clients = offlineFirebaseClients();
+      const firebase = await median(async () =>
+        expectChildren(await clients.open(copies).readChildren('ressources')),
+      );
+      await clients.close();
 
       const baselineLabel = `JSON.parse of the node's text (${mb(nodeText)})`;
       return [
@@ -271,19 +280,6 @@ const sections = [
       const { EmbeddedRealtimeDatabase } = loadTs(
         'src/platform/realtime-database/embedded-realtime-database.ts',
       );
-      const { FirebaseRealtimeDatabase } = loadTs(
-        'src/platform/realtime-database/firebase-realtime-database.ts',
-      );
-      const require = createRequire(import.meta.url);
-      const { initializeApp, deleteApp } = require('firebase/app');
-      const { getDatabase, goOffline } = require('firebase/database');
-      const storage = (entries) => {
-        const values = new Map(entries);
-        return {
-          read: async (key) => values.get(key) ?? null,
-          write: async (key, value) => void values.set(key, value),
-        };
-      };
 
       const devices = 1_000;
       const perDevice = 100;
@@ -307,7 +303,7 @@ const sections = [
         if (children.length !== perDevice) throw new Error(`found ${children.length} records`);
       };
 
-      const embedded = new EmbeddedRealtimeDatabase(storage([]), {
+      const embedded = new EmbeddedRealtimeDatabase(memoryStorage(), {
         version: 1,
         tree: () => ({ responsequiz: answers }),
       });
@@ -324,30 +320,20 @@ const sections = [
 
       const answersText = JSON.stringify(answers);
       const mine = Object.fromEntries(Object.entries(answers).filter(([, record]) => record.userId === me));
-      const copies = storage([
+      const copies = memoryStorage([
         ['responsequiz', answersText],
         [`responsequiz#where:${JSON.stringify(['userId', me])}`, JSON.stringify(mine)],
       ]);
-      const apps = [];
-      const offlineClient = (i) => {
-        const app = initializeApp(
-          { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
-          `bench-quiz-${i}-${apps.length}`,
-        );
-        apps.push(app);
-        const database = getDatabase(app);
-        goOffline(database);
-        return new FirebaseRealtimeDatabase(database, copies);
-      };
-      const firebaseWholeNode = await median(async (i) =>
+      const clients = offlineFirebaseClients();
+      const firebaseWholeNode = await median(async () =>
         expectMine(
-          (await offlineClient(i).readChildren('responsequiz')).filter((c) => c.value.userId === me),
+          (await clients.open(copies).readChildren('responsequiz')).filter((c) => c.value.userId === me),
         ),
       );
-      const firebaseQuery = await median(async (i) =>
-        expectMine(await offlineClient(i).readChildrenWhere('responsequiz', 'userId', me)),
+      const firebaseQuery = await median(async () =>
+        expectMine(await clients.open(copies).readChildrenWhere('responsequiz', 'userId', me)),
       );
-      await Promise.all(apps.map((app) => deleteApp(app)));
+      await clients.close();
 
       const share = visitedPerQuery / total;
       return [

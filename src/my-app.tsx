@@ -46,6 +46,11 @@ const DroitsPage = lazyPage(() =>
 const QuizPage = lazyPage(() =>
   import('./features/quizz/home/presentation/pages/quiz-page').then((page) => page.QuizPage),
 );
+const QuestionQuizPage = lazyPage(() =>
+  import('./features/quizz/question-quizz/presentation/pages/question-quiz-page').then(
+    (page) => page.QuestionQuizPage,
+  ),
+);
 const AudioPage = lazyPage(() =>
   import('./features/audio/presentation/pages/audio-page').then((page) => page.AudioPage),
 );
@@ -90,6 +95,7 @@ export function MyApp() {
               <Stack.Screen name="ResourceDetail" component={ResourceDetailPage} />
               <Stack.Screen name="Droits" component={DroitsPage} />
               <Stack.Screen name="Quiz" component={QuizPage} />
+              <Stack.Screen name="QuestionQuiz" component={QuestionQuizPage} />
               <Stack.Screen name="Audio" component={AudioPage} />
             </Stack.Navigator>
           </NavigationContainer>

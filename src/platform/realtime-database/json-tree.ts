@@ -12,7 +12,8 @@ type Walk = {
   /** Whether nodes of the input may be frozen and kept, rather than copied. */
   readonly keepsInput: boolean;
   readonly segments: string[];
-  bytes: number;
+  /** The UTF-8 bytes of the path down to each of `segments`. */
+  readonly pathBytes: number[];
   readonly refused: (message: string) => void;
   readonly irregular: (message: string) => void;
 };
@@ -28,12 +29,13 @@ function enter(walk: Walk, key: string): boolean {
     walk.refused(`${problem} (at ${place(walk)})`);
     return false;
   }
+  const pathBytes = (walk.pathBytes.at(-1) ?? 0) + utf8Length(key) + 1;
   walk.segments.push(key);
-  walk.bytes += utf8Length(key) + 1;
+  walk.pathBytes.push(pathBytes);
   const problemOfPath =
     walk.segments.length > writeLimits.depth
       ? `is deeper than ${writeLimits.depth} levels`
-      : walk.bytes > writeLimits.pathBytes
+      : pathBytes > writeLimits.pathBytes
         ? `is longer than ${writeLimits.pathBytes} bytes`
         : null;
   if (problemOfPath === null) return true;
@@ -43,7 +45,8 @@ function enter(walk: Walk, key: string): boolean {
 }
 
 function leave(walk: Walk): void {
-  walk.bytes -= utf8Length(walk.segments.pop() as string) + 1;
+  walk.segments.pop();
+  walk.pathBytes.pop();
 }
 
 function convert(value: unknown, walk: Walk): Tree | null {
@@ -106,8 +109,8 @@ function startAt(
   irregular: Walk['irregular'],
   keepsInput = false,
 ): Walk {
-  const walk: Walk = { keepsInput, segments: [], bytes: 0, refused, irregular };
-  for (const segment of segments) if (!enter(walk, segment)) return walk;
+  const walk: Walk = { keepsInput, segments: [], pathBytes: [], refused, irregular };
+  segments.forEach((segment) => enter(walk, segment));
   return walk;
 }
 
