@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import { resourcesBench } from './bench-resources.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -375,6 +376,7 @@ const sections = [
       ];
     },
   },
+  resourcesBench({ loadTs, median }),
 ];
 
 function mb(text) {
