@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { audioSections } from './bench-audio.mjs';
+import { resourcesBench } from './bench-resources.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -376,6 +377,7 @@ const sections = [
       ];
     },
   },
+  resourcesBench({ loadTs, median }),
   ...audioSections({ loadTs, median }),
 ];
 
