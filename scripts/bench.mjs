@@ -2,6 +2,7 @@
 // each against a baseline measured in the same run, and prints the ratio next to its goal.
 // Add a section to `sections` below: `run()` returns its rows (or `{ skipped: reason }`); `loadTs` gives it
 // any module of src/ compiled for Node.
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
@@ -12,6 +13,7 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { resourcesBench } from './bench-resources.mjs';
 import { tabVisits } from './bench-tab-visits.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
@@ -81,6 +83,38 @@ function resourceLike(i) {
     email: `contact${i}@exemple.qc.ca`,
     numregion: (i % 17) + 1,
     description: 'Écoute, accompagnement et références pour les jeunes de 12 à 25 ans.',
+  };
+}
+
+/** Device storage in a map, holding `entries` to begin with. */
+function memoryStorage(entries = []) {
+  const values = new Map(entries);
+  return {
+    values,
+    read: async (key) => values.get(key) ?? null,
+    write: async (key, value) => void values.set(key, value),
+  };
+}
+
+/** Our Firebase adapter over `copies`, on a new SDK client offline with nothing in memory, as after a restart. */
+function offlineFirebaseClients() {
+  const require = createRequire(import.meta.url);
+  const { initializeApp, deleteApp } = require('firebase/app');
+  const { getDatabase, goOffline } = require('firebase/database');
+  const { FirebaseRealtimeDatabase } = loadTs('src/platform/realtime-database/firebase-realtime-database.ts');
+  const apps = [];
+  return {
+    open(copies) {
+      const app = initializeApp(
+        { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
+        `bench-${apps.length}`,
+      );
+      apps.push(app);
+      const database = getDatabase(app);
+      goOffline(database);
+      return new FirebaseRealtimeDatabase(database, copies);
+    },
+    close: () => Promise.all(apps.map((app) => deleteApp(app))),
   };
 }
 
@@ -197,21 +231,6 @@ const sections = [
       const { EmbeddedRealtimeDatabase } = loadTs(
         'src/platform/realtime-database/embedded-realtime-database.ts',
       );
-      const { FirebaseRealtimeDatabase } = loadTs(
-        'src/platform/realtime-database/firebase-realtime-database.ts',
-      );
-      const require = createRequire(import.meta.url);
-      const { initializeApp, deleteApp } = require('firebase/app');
-      const { getDatabase, goOffline } = require('firebase/database');
-      const storage = () => {
-        const values = new Map();
-        return {
-          values,
-          read: async (key) => values.get(key) ?? null,
-          write: async (key, value) => void values.set(key, value),
-        };
-      };
-
       const node = Object.fromEntries(
         Array.from({ length: 10_000 }, (_, i) => [String(i + 1), resourceLike(i + 1)]),
       );
@@ -221,27 +240,26 @@ const sections = [
         if (children.length !== 10_000) throw new Error(`read ${children.length} children`);
       };
 
-      const device = storage();
-      const embedded = new EmbeddedRealtimeDatabase(device, () => ({ ressources: node }));
+      const device = memoryStorage();
+      const embedded = new EmbeddedRealtimeDatabase(device, {
+        version: 1,
+        tree: () => ({ ressources: node }),
+      });
       const warm = await median(async () => expectChildren(await embedded.readChildren('ressources')));
       const cold = await median(async () =>
-        expectChildren(await new EmbeddedRealtimeDatabase(device, () => null).readChildren('ressources')),
+        expectChildren(
+          await new EmbeddedRealtimeDatabase(device, { version: 1, tree: () => null }).readChildren(
+            'ressources',
+          ),
+        ),
       );
 
-      const copies = storage();
-      copies.values.set('ressources', nodeText);
-      const apps = [];
-      const firebase = await median(async (i) => {
-        const app = initializeApp(
-          { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
-          `bench-${i}`,
-        );
-        apps.push(app);
-        const database = getDatabase(app);
-        goOffline(database);
-        expectChildren(await new FirebaseRealtimeDatabase(database, copies).readChildren('ressources'));
-      });
-      await Promise.all(apps.map((app) => deleteApp(app)));
+      const copies = memoryStorage([['ressources', nodeText]]);
+      const clients = offlineFirebaseClients();
+      const firebase = await median(async () =>
+        expectChildren(await clients.open(copies).readChildren('ressources')),
+      );
+      await clients.close();
 
       const baselineLabel = `JSON.parse of the node's text (${mb(nodeText)})`;
       return [
@@ -269,19 +287,6 @@ const sections = [
       const { EmbeddedRealtimeDatabase } = loadTs(
         'src/platform/realtime-database/embedded-realtime-database.ts',
       );
-      const { FirebaseRealtimeDatabase } = loadTs(
-        'src/platform/realtime-database/firebase-realtime-database.ts',
-      );
-      const require = createRequire(import.meta.url);
-      const { initializeApp, deleteApp } = require('firebase/app');
-      const { getDatabase, goOffline } = require('firebase/database');
-      const storage = (entries) => {
-        const values = new Map(entries);
-        return {
-          read: async (key) => values.get(key) ?? null,
-          write: async (key, value) => void values.set(key, value),
-        };
-      };
 
       const devices = 1_000;
       const perDevice = 100;
@@ -305,7 +310,10 @@ const sections = [
         if (children.length !== perDevice) throw new Error(`found ${children.length} records`);
       };
 
-      const embedded = new EmbeddedRealtimeDatabase(storage([]), () => ({ responsequiz: answers }));
+      const embedded = new EmbeddedRealtimeDatabase(memoryStorage(), {
+        version: 1,
+        tree: () => ({ responsequiz: answers }),
+      });
       const wholeNode = await median(async () =>
         expectMine((await embedded.readChildren('responsequiz')).filter((c) => c.value.userId === me)),
       );
@@ -319,30 +327,20 @@ const sections = [
 
       const answersText = JSON.stringify(answers);
       const mine = Object.fromEntries(Object.entries(answers).filter(([, record]) => record.userId === me));
-      const copies = storage([
+      const copies = memoryStorage([
         ['responsequiz', answersText],
         [`responsequiz#where:${JSON.stringify(['userId', me])}`, JSON.stringify(mine)],
       ]);
-      const apps = [];
-      const offlineClient = (i) => {
-        const app = initializeApp(
-          { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
-          `bench-quiz-${i}-${apps.length}`,
-        );
-        apps.push(app);
-        const database = getDatabase(app);
-        goOffline(database);
-        return new FirebaseRealtimeDatabase(database, copies);
-      };
-      const firebaseWholeNode = await median(async (i) =>
+      const clients = offlineFirebaseClients();
+      const firebaseWholeNode = await median(async () =>
         expectMine(
-          (await offlineClient(i).readChildren('responsequiz')).filter((c) => c.value.userId === me),
+          (await clients.open(copies).readChildren('responsequiz')).filter((c) => c.value.userId === me),
         ),
       );
-      const firebaseQuery = await median(async (i) =>
-        expectMine(await offlineClient(i).readChildrenWhere('responsequiz', 'userId', me)),
+      const firebaseQuery = await median(async () =>
+        expectMine(await clients.open(copies).readChildrenWhere('responsequiz', 'userId', me)),
       );
-      await Promise.all(apps.map((app) => deleteApp(app)));
+      await clients.close();
 
       const share = visitedPerQuery / total;
       return [
@@ -368,6 +366,24 @@ const sections = [
       ];
     },
   },
+  {
+    name: 'Renders while the player position changes 100 times (React Profiler, under Jest)',
+    run() {
+      const out = join(outDir, 'render-counts.json');
+      mkdirSync(outDir, { recursive: true });
+      execFileSync(
+        'npx',
+        ['jest', '--ci', '--maxWorkers=1', '--testMatch', '**/scripts/render-counts.bench.tsx'],
+        { cwd: root, stdio: 'ignore', env: { ...process.env, RENDER_COUNTS_OUT: out } },
+      );
+      const { bar, home } = JSON.parse(readFileSync(out, 'utf8'));
+      return [
+        { label: 'bottom bar', value: `${bar} renders (goal 0)`, within: bar === 0 },
+        { label: 'home, with its layout and bar', value: `${home} renders (goal 0)`, within: home === 0 },
+      ];
+    },
+  },
+  resourcesBench({ loadTs, median }),
 ];
 
 function mb(text) {

@@ -1,6 +1,7 @@
 // Makes every image and animation of the app shell from code: tab icons,
 // the speaker, logos, partner logos, the home wallpaper, the guided-help
-// pictures, the Lottie animations, the app icon, splash and favicon.
+// pictures, the Lottie animations, the app icon, splash and favicon, the
+// quiz screens' pictures.
 //
 //   node scripts/make-assets.mjs            write everything
 //   node scripts/make-assets.mjs --check    also play the Lottie files in
@@ -9,21 +10,26 @@
 //
 // Where each piece comes from: assets/LICENSES.md.
 import { makeIcons } from './assets/icons.mjs';
+import { makeResourceGradients, makeResourceIcons } from './assets/resource-icons.mjs';
 import { makeLogos } from './assets/logos.mjs';
 import { makeWallpaper } from './assets/wallpaper.mjs';
 import { makeGuide } from './assets/guide.mjs';
 import { makeLottie } from './assets/lottie.mjs';
 import { makeAppIcons } from './assets/app-icons.mjs';
 import { makePodcast } from './assets/podcast.mjs';
+import { makeQuiz } from './assets/quiz.mjs';
 import { writtenFiles } from './assets/render.mjs';
 
 await makeIcons();
+await makeResourceIcons();
+await makeResourceGradients();
 await makeLogos();
 await makeWallpaper();
 await makeGuide();
 makeLottie();
 await makeAppIcons();
 await makePodcast();
+await makeQuiz();
 
 let total = 0;
 for (const [file, size] of writtenFiles()) {

@@ -11,12 +11,40 @@ import {
   LocationDataLocalDataSource,
   LocationDataLocalDataSourceImpl,
 } from './core/data/datasources/local/location-data-local-data-source';
+import {
+  CountAllPointsQuizRemoteDataSource,
+  CountAllPointsQuizRemoteDataSourceImpl,
+} from './core/data/datasources/remote/count-all-points-quiz-remote-data-source';
+import {
+  CountAllQuestionsQuizAnsweredRemoteDataSource,
+  CountAllQuestionsQuizAnsweredRemoteDataSourceImpl,
+} from './core/data/datasources/remote/count-all-questions-quiz-answered-remote-data-source';
+import {
+  CountAllQuestionsQuizRemoteDataSource,
+  CountAllQuestionsQuizRemoteDataSourceImpl,
+} from './core/data/datasources/remote/count-all-questions-quiz-remote-data-source';
+import {
+  SaveResponseQuestionRemoteDataSource,
+  SaveResponseQuestionRemoteDataSourceImpl,
+} from './core/data/datasources/remote/save-response-question-remote-data-source';
+import { CountAllPointsQuizRepositoryImpl } from './core/data/repositories/count-all-points-quiz-repository-impl';
+import { CountAllQuestionsQuizAnsweredRepositoryImpl } from './core/data/repositories/count-all-questions-quiz-answered-repository-impl';
+import { CountAllQuestionsQuizRepositoryImpl } from './core/data/repositories/count-all-questions-quiz-repository-impl';
+import { SaveResponseQuestionRepositoryImpl } from './core/data/repositories/save-response-question-repository-impl';
 import { SaveCurrentLocationRepositoryImpl } from './core/data/repositories/save-current-location-repository-impl';
 import { SaveEmeiRepositoryImpl } from './core/data/repositories/save-emei-repository-impl';
+import { CountAllPointsQuizRepository } from './core/domain/repositories/count-all-points-quiz-repository';
+import { CountAllQuestionsQuizAnsweredRepository } from './core/domain/repositories/count-all-questions-quiz-answered-repository';
+import { CountAllQuestionsQuizRepository } from './core/domain/repositories/count-all-questions-quiz-repository';
 import { SaveCurrentLocationRepository } from './core/domain/repositories/save-current-location-repository';
 import { SaveEmeiRepository } from './core/domain/repositories/save-emei-repository';
+import { SaveResponseQuestionRepository } from './core/domain/repositories/save-response-question-repository';
+import { CountAllPointsQuizUseCase } from './core/domain/usecases/count-all-points-quiz-use-case';
+import { CountAllQuestionsQuizAnsweredUseCase } from './core/domain/usecases/count-all-questions-quiz-answered-use-case';
+import { CountAllQuestionsQuizUseCase } from './core/domain/usecases/count-all-questions-quiz-use-case';
 import { SaveCurrentLocationUseCase } from './core/domain/usecases/save-current-location-use-case';
 import { SaveEmeiUseCase } from './core/domain/usecases/save-emei-use-case';
+import { SaveResponseQuestionUseCase } from './core/domain/usecases/save-response-question-use-case';
 import { UpdatePositionPlayerUseCase } from './core/domain/usecases/update-position-player-use-case';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
 import { AppBloc } from './core/presentation/bloc/app-bloc';
@@ -79,7 +107,27 @@ function registerAppWide(): void {
         saveEmeiUseCase: sl.get(SaveEmeiUseCase),
         saveCurrentLocationUseCase: sl.get(SaveCurrentLocationUseCase),
         updatePositionPlayerUseCase: sl.get(UpdatePositionPlayerUseCase),
+        saveResponseQuestionUseCase: sl.get(SaveResponseQuestionUseCase),
+        countAllPointsQuizUseCase: sl.get(CountAllPointsQuizUseCase),
+        countAllQuestionsQuizAnsweredUseCase: sl.get(CountAllQuestionsQuizAnsweredUseCase),
+        countAllQuestionsQuizUseCase: sl.get(CountAllQuestionsQuizUseCase),
       }),
+  );
+  sl.registerLazySingleton(
+    SaveResponseQuestionUseCase,
+    () => new SaveResponseQuestionUseCase(sl.get(SaveResponseQuestionRepository)),
+  );
+  sl.registerLazySingleton(
+    CountAllQuestionsQuizUseCase,
+    () => new CountAllQuestionsQuizUseCase(sl.get(CountAllQuestionsQuizRepository)),
+  );
+  sl.registerLazySingleton(
+    CountAllQuestionsQuizAnsweredUseCase,
+    () => new CountAllQuestionsQuizAnsweredUseCase(sl.get(CountAllQuestionsQuizAnsweredRepository)),
+  );
+  sl.registerLazySingleton(
+    CountAllPointsQuizUseCase,
+    () => new CountAllPointsQuizUseCase(sl.get(CountAllPointsQuizRepository)),
   );
   sl.registerLazySingleton(
     SaveEmeiUseCase,
@@ -106,8 +154,59 @@ function registerSharedRepositoriesAndSources(): void {
     () => new SaveCurrentLocationRepositoryImpl(sl.get(LocationDataLocalDataSource)),
   );
   sl.registerLazySingleton(
+    SaveResponseQuestionRepository,
+    () =>
+      new SaveResponseQuestionRepositoryImpl(
+        sl.get(DeviceInfoLocalDataSource),
+        sl.get(SaveResponseQuestionRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    CountAllQuestionsQuizRepository,
+    () =>
+      new CountAllQuestionsQuizRepositoryImpl(
+        sl.get(CountAllQuestionsQuizRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    CountAllQuestionsQuizAnsweredRepository,
+    () =>
+      new CountAllQuestionsQuizAnsweredRepositoryImpl(
+        sl.get(DeviceInfoLocalDataSource),
+        sl.get(CountAllQuestionsQuizAnsweredRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    CountAllPointsQuizRepository,
+    () =>
+      new CountAllPointsQuizRepositoryImpl(
+        sl.get(DeviceInfoLocalDataSource),
+        sl.get(CountAllPointsQuizRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
     DeviceInfoLocalDataSource,
     () => new DeviceInfoLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken), 'device_info'),
+  );
+  sl.registerLazySingleton(
+    SaveResponseQuestionRemoteDataSource,
+    () => new SaveResponseQuestionRemoteDataSourceImpl(sl.get(RealtimeDatabaseToken)),
+  );
+  sl.registerLazySingleton(
+    CountAllQuestionsQuizRemoteDataSource,
+    () => new CountAllQuestionsQuizRemoteDataSourceImpl(sl.get(RealtimeDatabaseToken)),
+  );
+  sl.registerLazySingleton(
+    CountAllQuestionsQuizAnsweredRemoteDataSource,
+    () => new CountAllQuestionsQuizAnsweredRemoteDataSourceImpl(sl.get(RealtimeDatabaseToken)),
+  );
+  sl.registerLazySingleton(
+    CountAllPointsQuizRemoteDataSource,
+    () => new CountAllPointsQuizRemoteDataSourceImpl(sl.get(RealtimeDatabaseToken)),
   );
   sl.registerLazySingleton(
     LocationDataLocalDataSource,
@@ -128,13 +227,13 @@ function registerSharedRepositoriesAndSources(): void {
   sl.registerLazySingleton(AppOriginToken, () => createAppOrigin(appOriginSetting));
 }
 
-/** Step 3.4: the database client exists, persistence on, before anything can read or write through it. */
+/** The database client exists, persistence on, before anything can read or write through it. */
 async function registerRealtimeDatabase(): Promise<void> {
   const database = await openRealtimeDatabase(configuredDatabaseUrl() !== null);
   sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
 }
 
-/** Step 3.5: the engine gets its four settings without waiting for any of them. */
+/** The speech engine gets its four settings without waiting for any of them. */
 function registerTextToSpeechEngine(): void {
   const engine = createTextToSpeechEngine();
   void engine.setVolume(1.0).catch(() => undefined);
@@ -144,7 +243,6 @@ function registerTextToSpeechEngine(): void {
   sl.registerLazySingleton(TextToSpeechEngineToken, () => engine);
 }
 
-/** Step 3.6. */
 function registerHttpClientAndStore(): void {
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => createEncryptedKeyValueStore());

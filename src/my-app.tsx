@@ -34,13 +34,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The welcome and the home come with the app; the other tabs are fetched while the welcome plays.
 const ResourcesPage = lazyPage(() =>
-  import('./features/resources/presentation/pages/resources-page').then((page) => page.ResourcesPage),
+  import('./features/resources/common/presentation/pages/resources-page').then((page) => page.ResourcesPage),
+);
+const ResourceDetailPage = lazyPage(() =>
+  import('./features/resources/ressource-detail/presentation/pages/resource-detail-page').then(
+    (page) => page.ResourceDetailPage,
+  ),
 );
 const DroitsPage = lazyPage(() =>
   import('./features/droits/presentation/pages/droits-page').then((page) => page.DroitsPage),
 );
 const QuizPage = lazyPage(() =>
   import('./features/quizz/home/presentation/pages/quiz-page').then((page) => page.QuizPage),
+);
+const QuestionQuizPage = lazyPage(() =>
+  import('./features/quizz/question-quizz/presentation/pages/question-quiz-page').then(
+    (page) => page.QuestionQuizPage,
+  ),
 );
 const AudioPage = lazyPage(() =>
   import('./features/audio/presentation/pages/audio-page').then((page) => page.AudioPage),
@@ -82,8 +92,10 @@ export function MyApp() {
               <Stack.Screen name="Welcome" component={WelcomePage} />
               <Stack.Screen name="Home" component={HomePage} />
               <Stack.Screen name="Resources" component={ResourcesPage} />
+              <Stack.Screen name="ResourceDetail" component={ResourceDetailPage} />
               <Stack.Screen name="Droits" component={DroitsPage} />
               <Stack.Screen name="Quiz" component={QuizPage} />
+              <Stack.Screen name="QuestionQuiz" component={QuestionQuizPage} />
               <Stack.Screen name="Audio" component={AudioPage} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -388,9 +388,82 @@ function loadingGaming() {
   ]);
 }
 
-export const lottieFiles = ['assets/lottie/empty_data.json', 'assets/lottie/loading-gaming.json'];
+// The upper quarter of a circle of radius r around the origin, as one cubic curve.
+function upperArc(r) {
+  const h = 0.3905 * r; // 90° arc handle, projected on each axis
+  const c = 0.7071 * r;
+  return path(
+    [
+      [-c, -c],
+      [c, -c],
+    ],
+    false,
+    [
+      [0, 0],
+      [-h, -h],
+    ],
+    [
+      [h, -h],
+      [0, 0],
+    ],
+  );
+}
+
+// A wifi sign whose waves light up one after another, crossed out. 2 s.
+function noInternet() {
+  nextIndex = 1;
+  const OP = 60;
+  const ROSE = hex('#C53866');
+  const wave = (r, delay) =>
+    layer(
+      'wave',
+      [
+        group('wave', [
+          upperArc(r),
+          {
+            ...stroke(MINT, 12),
+            o: anim([
+              [0, 25],
+              [delay, 25],
+              [delay + 10, 100],
+              [44, 100],
+              [OP, 25],
+            ]),
+          },
+        ]),
+      ],
+      { p: fixed([100, 150, 0]) },
+      OP,
+    );
+  const dot = layer('dot', [group('dot', [ellipse([20, 20]), fill(MINT)])], { p: fixed([100, 140, 0]) }, OP);
+  const slash = layer(
+    'slash',
+    [
+      group('slash', [
+        path(
+          [
+            [-62, -62],
+            [62, 62],
+          ],
+          false,
+        ),
+        stroke(ROSE, 12),
+      ]),
+    ],
+    { p: fixed([100, 100, 0]) },
+    OP,
+  );
+  return animation('no-internet', 30, OP, 200, 200, [dot, wave(36, 0), wave(66, 8), wave(96, 16), slash]);
+}
+
+export const lottieFiles = [
+  'assets/lottie/empty_data.json',
+  'assets/lottie/loading-gaming.json',
+  'assets/lottie/no_internet.json',
+];
 
 export function makeLottie() {
   writeOut('assets/lottie/empty_data.json', Buffer.from(JSON.stringify(emptyData())));
   writeOut('assets/lottie/loading-gaming.json', Buffer.from(JSON.stringify(loadingGaming())));
+  writeOut('assets/lottie/no_internet.json', Buffer.from(JSON.stringify(noInternet())));
 }

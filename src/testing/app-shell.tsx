@@ -3,19 +3,31 @@ import type { ReactNode } from 'react';
 import type { UpdatePositionPlayerParams } from '../core/domain/usecases/update-position-player-use-case';
 import { ServerFailure } from '../core/error/failure';
 import { AppBlocScope, AppProviderScope, useAppBloc } from '../core/presentation/app-scope';
-import { AppBloc } from '../core/presentation/bloc/app-bloc';
+import { AppBloc, type AppBlocUseCases } from '../core/presentation/bloc/app-bloc';
 import type { AppProvider } from '../core/presentation/provider/app-provider';
 import { Result } from '../core/utils/result';
 import { sl } from '../core/utils/service-locator';
 import { TestSafeArea } from './safe-area';
 
+type QuizUseCases = Pick<
+  AppBlocUseCases,
+  | 'saveResponseQuestionUseCase'
+  | 'countAllPointsQuizUseCase'
+  | 'countAllQuestionsQuizAnsweredUseCase'
+  | 'countAllQuestionsQuizUseCase'
+>;
+
 /**
  * Registers an `AppBloc` whose captures answer at once: they succeed, except the identifier capture when
- * `saveEmeiFails`. Call after `sl.reset()`.
+ * `saveEmeiFails`. The quiz saves succeed and count 0, unless `quiz` gives its own. Call after `sl.reset()`.
  */
-export function registerTestAppBloc({ saveEmeiFails = false }: { saveEmeiFails?: boolean } = {}): void {
+export function registerTestAppBloc({
+  saveEmeiFails = false,
+  quiz,
+}: { saveEmeiFails?: boolean; quiz?: QuizUseCases } = {}): void {
   const succeed = { call: async () => Result.success() };
   const fail = { call: async () => Result.failure<void>(new ServerFailure()) };
+  const zero = { call: async () => Result.success(0) };
   const echoPosition = {
     call: async ({ positionPlayer }: UpdatePositionPlayerParams) => Result.success(positionPlayer),
   };
@@ -26,6 +38,11 @@ export function registerTestAppBloc({ saveEmeiFails = false }: { saveEmeiFails?:
         saveEmeiUseCase: saveEmeiFails ? fail : succeed,
         saveCurrentLocationUseCase: succeed,
         updatePositionPlayerUseCase: echoPosition,
+        saveResponseQuestionUseCase: succeed,
+        countAllPointsQuizUseCase: zero,
+        countAllQuestionsQuizAnsweredUseCase: zero,
+        countAllQuestionsQuizUseCase: zero,
+        ...quiz,
       }),
   );
 }

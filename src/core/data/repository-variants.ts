@@ -1,4 +1,5 @@
 import { ServerException } from '../error/exception';
+import type { DeviceInfoLocalDataSource } from './datasources/local/device-info-local-data-source';
 import { CacheFailure, NetworkFailure, ServerFailure, type Failure } from '../error/failure';
 import type { NetworkInfo } from '../network/network-info';
 import { Result } from '../utils/result';
@@ -37,6 +38,22 @@ export async function remoteOnlyOfflineIsServerFailure<T>(
 ): Promise<Result<T>> {
   if (!(await networkInfo.isConnected)) return Result.failure(new ServerFailure());
   return attempt(operation, new ServerFailure(), () => true);
+}
+
+/**
+ * Offline is `ServerFailure`; connected, `operation` runs with this device's stored identifier, which must
+ * be there. Any error is `ServerFailure`.
+ */
+export async function remoteForThisDevice<T>(
+  networkInfo: NetworkInfo,
+  deviceInfo: DeviceInfoLocalDataSource,
+  operation: (userId: string) => Promise<T>,
+): Promise<Result<T>> {
+  return remoteOnlyOfflineIsServerFailure(networkInfo, async () => {
+    const { imeiNo } = await deviceInfo.getEmei();
+    if (!imeiNo) throw new Error('No device identifier is stored');
+    return operation(imeiNo);
+  });
 }
 
 /** No connectivity check; an error the predicate accepts becomes `failure`, others pass through. */

@@ -6,7 +6,11 @@ export type RootStackParamList = {
   Resources: undefined;
   Droits: undefined;
   Quiz: undefined;
+  /** One category of the quiz, played question by question. */
+  QuestionQuiz: { categoryId: number; categoryName: string };
   Audio: undefined;
+  /** One resource of the directory, by its id. */
+  ResourceDetail: { id: number };
 };
 
 export type TabRoute = 'Home' | 'Resources' | 'Droits' | 'Quiz' | 'Audio';
@@ -25,5 +29,7 @@ export const screenPaths: Record<Exclude<keyof RootStackParamList, 'Welcome'>, s
   Resources: 'ressources',
   Droits: 'droits',
   Quiz: 'quiz',
+  QuestionQuiz: 'quiz/question',
   Audio: 'audio',
+  ResourceDetail: 'ressources/detail',
 };

@@ -14,6 +14,18 @@ describe('isAllowedLink', () => {
     'tel:+1 514 555 1234',
     'mailto:aide@example.org',
     'mailto:aide@example.org?subject=Bonjour',
+    'mailto:aide@example.org,info@example.qc.ca?subject=Question%20sur%20mes%20droits&body=Bonjour%2C',
+    'https://www.example.org:8443/a/b?c=d',
+    'https://sous_domaine.example.org/',
+    'https://127.0.0.1/',
+    'https://[::1]/',
+    'https://example.org./',
+    'tel:(514) 555-1234',
+    'tel:514.555.1234',
+    'tel:+1-514-555-1234,,22#',
+    'tel:5145551234;ext=123',
+    'tel:*911',
+    'tel:5145551234p22w3',
   ])('lets %j leave the app', (link) => {
     expect(isAllowedLink(link)).toBe(true);
   });
@@ -38,6 +50,35 @@ describe('isAllowedLink', () => {
     'tel:',
     '',
     'pas un lien',
+    'https://:443/',
+    'https://@/',
+    'https://exa mple.org',
+    'https://%00/',
+    'https://a..b/',
+    'https://-example.org/',
+    'https:\\\\example.org',
+    'https://example.org/\u0085',
+    'https://example.org/\u202Egro.elpmaxe',
+    'https://exam\u200Fple.org/',
+    'https://example.org/\u009B',
+    'tel:5145551234\u202E',
+    'tel:+1 514 ABC DEFG',
+    'tel:5145551234;phone-context=example.org',
+    'tel:--',
+    'tel:+',
+    'tel:%2B15145551234',
+    'tel:514+555',
+    'mailto:',
+    'mailto:?subject=Bonjour',
+    'mailto:pas-une-adresse',
+    'mailto:aide@',
+    'mailto:aide@example.org?subject=Bonjour%0D%0ABcc:tous@example.org',
+    'mailto:aide@example.org?body=a%0ab',
+    'mailto:aide@example.org?subject=a\nBcc:tous@example.org',
+    'mailto:aide@example.org?bcc=tous@example.org',
+    'mailto:aide@example.org?subject=a&subject=b',
+    'mailto:aide@example.org?subject=%E0%A4%A',
+    'mailto:aide@example.org?subject=a?b',
   ])('refuses %j', (link) => {
     expect(isAllowedLink(link)).toBe(false);
   });
@@ -81,6 +122,17 @@ describe('LaunchLinkUtils.launchLink', () => {
     expect(screen.getByText('Erreur !')).toBeTruthy();
     expect(screen.getByText('Lien non trouvé !')).toBeTruthy();
   });
+
+  it.each([undefined, null, 42, { href: 'https://example.org' }])(
+    'shows the notice, and throws nothing, given %p',
+    async (notText) => {
+      const open = jest.spyOn(Linking, 'openURL');
+      renderHost();
+      await act(() => LaunchLinkUtils.launchLink(notText));
+      expect(open).not.toHaveBeenCalled();
+      expect(screen.getByText('Lien non trouvé !')).toBeTruthy();
+    },
+  );
 
   it('lets the notice go after a few seconds', async () => {
     renderHost();

@@ -20,9 +20,10 @@ describe('InstallationDeviceInformation', () => {
   test('a failed store read is not remembered: the next call tries again', async () => {
     const store = new InMemoryEncryptedKeyValueStore();
     jest.spyOn(store, 'read').mockRejectedValueOnce(new Error('locked'));
-    const service = new InstallationDeviceInformation(store, () => 'id', null);
+    const id = globalThis.crypto.randomUUID();
+    const service = new InstallationDeviceInformation(store, () => id, null);
     await expect(service.getImei()).rejects.toThrow('locked');
-    expect(await service.getImei()).toBe('id');
+    expect(await service.getImei()).toBe(id);
   });
 
   test('an identifier whose cipher key was lost is replaced by a new one, which then stays', async () => {
@@ -38,12 +39,32 @@ describe('InstallationDeviceInformation', () => {
         { get: async () => vault.key, set: async (value) => void (vault.key = value) },
         (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
       );
-    await new InstallationDeviceInformation(storeWith({ key: null }), () => 'lost-id', null).getImei();
+    const newId = () => globalThis.crypto.randomUUID();
+    const lost = await new InstallationDeviceInformation(storeWith({ key: null }), newId, null).getImei();
     const restored: Vault = { key: null };
 
-    const renewed = new InstallationDeviceInformation(storeWith(restored), () => 'new-id', null);
-    expect(await renewed.getImei()).toBe('new-id');
-    const afterRestart = new InstallationDeviceInformation(storeWith(restored), () => 'another-id', null);
-    expect(await afterRestart.getImei()).toBe('new-id');
+    const renewed = await new InstallationDeviceInformation(storeWith(restored), newId, null).getImei();
+    expect(renewed).toMatch(uuidV4);
+    expect(renewed).not.toBe(lost);
+    const afterRestart = new InstallationDeviceInformation(storeWith(restored), newId, null);
+    expect(await afterRestart.getImei()).toBe(renewed);
   });
+
+  test.each(['device-1', '', '123e4567-e89b-12d3-a456-426614174000', 'imei:356938035643809'])(
+    'a stored identifier that is not a UUID v4 (%p) is replaced, and the new one stays',
+    async (stored) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = new InMemoryEncryptedKeyValueStore();
+      await store.write('installation_id', stored);
+      const renewed = await new InstallationDeviceInformation(
+        store,
+        () => globalThis.crypto.randomUUID(),
+        null,
+      ).getImei();
+      expect(renewed).toMatch(uuidV4);
+      expect(await new InstallationDeviceInformation(store, () => 'unused', null).getImei()).toBe(renewed);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { UndecipherableValueError, type EncryptedKeyValueStore } from '../secure
 import type { DeviceInformationService } from './types';
 
 const installationIdKey = 'installation_id';
+const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 /**
  * Identifies this installation by a random UUID v4 kept in the encrypted store: generated on first use,
@@ -30,7 +31,9 @@ export class InstallationDeviceInformation implements DeviceInformationService {
 
   private async readOrCreate(): Promise<string> {
     const stored = await this.readStored();
-    if (stored) return stored;
+    if (stored !== null && uuidV4.test(stored)) return stored;
+    if (stored !== null)
+      console.warn('The stored installation identifier is not a UUID v4: a new one replaces it');
     const created = this.newIdentifier();
     await this.store.write(installationIdKey, created);
     return created;

@@ -1,41 +1,18 @@
 /**
  * @jest-environment node
  */
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  equalTo,
-  get,
-  getDatabase,
-  goOffline,
-  orderByChild,
-  query,
-  ref,
-  set,
-  update,
-  type Database,
-} from 'firebase/database';
+import { equalTo, get, orderByChild, query, ref, update, type Database } from 'firebase/database';
 
 import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
+import { offlineFirebase } from '@/testing/offline-firebase';
 import { createTestDatabase } from '@/testing/test-database';
 import { FirebaseRealtimeDatabase } from './firebase-realtime-database';
 import { DatabaseRefusedError, type DatabaseChild, type JsonValue, type RealtimeDatabase } from './types';
 
 type Queryable = Pick<RealtimeDatabase, 'readChildrenWhere'>;
 
-const apps: FirebaseApp[] = [];
-
-/** A fresh SDK instance, offline, holding `tree` in its memory as a server answer would. */
-function offlineSdk(tree: JsonValue): Database {
-  const app = initializeApp(
-    { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
-    `where-${apps.length}`,
-  );
-  apps.push(app);
-  const database = getDatabase(app);
-  goOffline(database);
-  void set(ref(database), tree);
-  return database;
-}
+const sdks = offlineFirebase();
+const offlineSdk = (tree: JsonValue) => sdks.open(tree);
 
 /** The SDK's own answer to the query, read from its memory. */
 function sdkQuery(database: Database): Queryable {
@@ -51,7 +28,7 @@ function sdkQuery(database: Database): Queryable {
   };
 }
 
-afterAll(() => Promise.all(apps.map((app) => deleteApp(app))));
+afterAll(() => sdks.close());
 
 const answers = {
   b: { userId: 'x', response: true },

@@ -1,38 +1,18 @@
 /**
  * @jest-environment node
  */
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  get,
-  getDatabase,
-  goOffline,
-  ref,
-  set,
-  update,
-  type Database,
-  type DataSnapshot,
-} from 'firebase/database';
+import { get, ref, update, type Database, type DataSnapshot } from 'firebase/database';
 
 import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
+import { offlineFirebase } from '@/testing/offline-firebase';
 import { createTestDatabase } from '@/testing/test-database';
 import type { EmbeddedRealtimeDatabase } from './embedded-realtime-database';
 import { DatabaseRefusedError, type JsonValue } from './types';
 
-const apps: FirebaseApp[] = [];
+const sdks = offlineFirebase();
+const offlineSdk = (tree: JsonValue) => sdks.open(tree);
 
-function offlineSdk(tree: JsonValue): Database {
-  const app = initializeApp(
-    { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
-    `differential-${apps.length}`,
-  );
-  apps.push(app);
-  const database = getDatabase(app);
-  goOffline(database);
-  void set(ref(database), tree);
-  return database;
-}
-
-afterAll(() => Promise.all(apps.map((app) => deleteApp(app))));
+afterAll(() => sdks.close());
 
 function plain(snapshot: DataSnapshot): unknown {
   if (!snapshot.hasChildren()) return snapshot.val();

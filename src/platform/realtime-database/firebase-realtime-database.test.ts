@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getDatabase, goOffline, ref, set, update, type Database } from 'firebase/database';
+import { ref, set, update } from 'firebase/database';
 
 import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
+import { offlineFirebase } from '@/testing/offline-firebase';
 import { FirebaseRealtimeDatabase } from './firebase-realtime-database';
 import { DatabaseRefusedError, DatabaseUnavailableError } from './types';
 
@@ -14,21 +14,10 @@ jest.mock('firebase/database', () => {
   return { ...actual, update: jest.fn(actual.update) };
 });
 
-const apps: FirebaseApp[] = [];
+const sdks = offlineFirebase();
+const offlineSdk = () => sdks.open();
 
-/** A fresh SDK instance, offline: what `set` writes is held in its memory only, as a server answer would be. */
-function offlineSdk(): Database {
-  const app = initializeApp(
-    { projectId: 'demo-orvane', databaseURL: 'https://demo-orvane.firebaseio.com' },
-    `adapter-${apps.length}`,
-  );
-  apps.push(app);
-  const database = getDatabase(app);
-  goOffline(database);
-  return database;
-}
-
-afterAll(() => Promise.all(apps.map((app) => deleteApp(app))));
+afterAll(() => sdks.close());
 
 const quick = { answerTimeoutMs: 1_000, offlineWaitMs: 50 };
 

@@ -1,16 +1,19 @@
+import demoDatabaseVersion from '@assets/data/demo-database.version.json';
 import { createDeviceTextStorage } from '../device-storage';
 import { EmbeddedRealtimeDatabase } from './embedded-realtime-database';
+import { browserTabs } from './other-tabs';
+import type { DatabaseSeed } from './stored-tree';
 import type { FirebaseOptions, RealtimeDatabase } from './types';
 
 // Firebase is loaded only when a project is configured, so that it stays out of the app otherwise.
 
-/** Start-up step 2: the default Firebase app. */
+/** The default Firebase app, made before the registry is filled. */
 export async function initializeFirebase(options: FirebaseOptions): Promise<void> {
   (await import('./firebase-client')).initializeDefaultApp(options);
 }
 
 /**
- * Start-up step 3.4: Firebase's default database with its persistence switched on, before anything reads
+ * Firebase's default database with its persistence switched on, before anything reads
  * or writes through it; or, with no Firebase project, the embedded database.
  */
 export async function openRealtimeDatabase(useFirebase: boolean): Promise<RealtimeDatabase> {
@@ -19,12 +22,19 @@ export async function openRealtimeDatabase(useFirebase: boolean): Promise<Realti
       createDeviceTextStorage('database-copies'),
     );
   }
-  return new EmbeddedRealtimeDatabase(createDeviceTextStorage('embedded-database'), loadDemoDatabase);
+  return new EmbeddedRealtimeDatabase(
+    createDeviceTextStorage('embedded-database'),
+    demoDatabaseSeed,
+    browserTabs('orvane-embedded-database'),
+  );
 }
 
 /**
- * The demo database that seeds the embedded one, fetched only when it first seeds: it grows with the
- * content and has no place in what loads before the welcome.
+ * The demo database that seeds the embedded one, fetched only when it seeds: it grows with the content
+ * and has no place in what loads before the welcome. Its version lives in
+ * assets/data/demo-database.version.json, beside a hash of its content that a unit test checks.
  */
-const loadDemoDatabase = async (): Promise<unknown> =>
-  (await import('@assets/data/demo-database.json')).default;
+const demoDatabaseSeed: DatabaseSeed = {
+  version: demoDatabaseVersion.version,
+  tree: async () => (await import('@assets/data/demo-database.json')).default,
+};

@@ -9,8 +9,11 @@ export type Tree = string | number | boolean | { readonly [key: string]: Tree };
  * store differently (nulls, empty objects, arrays); both name the place. Either may throw to stop.
  */
 type Walk = {
+  /** Whether nodes of the input may be frozen and kept, rather than copied. */
+  readonly keepsInput: boolean;
   readonly segments: string[];
-  bytes: number;
+  /** The UTF-8 bytes of the path down to each of `segments`. */
+  readonly pathBytes: number[];
   readonly refused: (message: string) => void;
   readonly irregular: (message: string) => void;
 };
@@ -26,12 +29,13 @@ function enter(walk: Walk, key: string): boolean {
     walk.refused(`${problem} (at ${place(walk)})`);
     return false;
   }
+  const pathBytes = (walk.pathBytes.at(-1) ?? 0) + utf8Length(key) + 1;
   walk.segments.push(key);
-  walk.bytes += utf8Length(key) + 1;
+  walk.pathBytes.push(pathBytes);
   const problemOfPath =
     walk.segments.length > writeLimits.depth
       ? `is deeper than ${writeLimits.depth} levels`
-      : walk.bytes > writeLimits.pathBytes
+      : pathBytes > writeLimits.pathBytes
         ? `is longer than ${writeLimits.pathBytes} bytes`
         : null;
   if (problemOfPath === null) return true;
@@ -41,8 +45,8 @@ function enter(walk: Walk, key: string): boolean {
 }
 
 function leave(walk: Walk): void {
-  const key = walk.segments.pop() as string;
-  walk.bytes -= utf8Length(key) + 1;
+  walk.segments.pop();
+  walk.pathBytes.pop();
 }
 
 function convert(value: unknown, walk: Walk): Tree | null {
@@ -60,16 +64,34 @@ function convert(value: unknown, walk: Walk): Tree | null {
       walk.refused(`${place(walk)} holds a text over ${writeLimits.textBytes} bytes`);
       return null;
     case 'object': {
-      if (Array.isArray(value)) walk.irregular(`${place(walk)} is a list`);
-      const node: Record<string, Tree> = {};
-      for (const [key, child] of Object.entries(value)) {
-        if (!enter(walk, key)) continue;
-        const tree = convert(child, walk);
-        if (tree === null) walk.irregular(`${place(walk)} holds nothing`);
-        else node[key] = tree;
-        leave(walk);
+      const list = Array.isArray(value);
+      if (list) walk.irregular(`${place(walk)} is a list`);
+      const source = value as Record<string, unknown>;
+      const keys = Object.keys(source);
+      // Where the walk may keep its input, a node holding only what it should is kept as it is.
+      let kept = walk.keepsInput && !list;
+      let node = (kept ? source : {}) as Record<string, Tree>;
+      let children = 0;
+      for (let index = 0; index < keys.length; index++) {
+        const key = keys[index] as string;
+        const child = source[key];
+        let tree: Tree | null = null;
+        if (enter(walk, key)) {
+          tree = convert(child, walk);
+          if (tree === null) walk.irregular(`${place(walk)} holds nothing`);
+          leave(walk);
+        }
+        if (kept && (tree === null || tree !== child)) {
+          kept = false;
+          node = Object.fromEntries(
+            keys.slice(0, index).map((earlier) => [earlier, source[earlier] as Tree]),
+          );
+        }
+        if (tree === null) continue;
+        if (!kept) node[key] = tree;
+        children++;
       }
-      return Object.keys(node).length === 0 ? null : Object.freeze(node);
+      return children === 0 ? null : Object.freeze(node);
     }
     default:
       walk.refused(`${place(walk)} holds a value of type ${typeof value}, which is not storable`);
@@ -81,9 +103,14 @@ function refuse(message: string): never {
   throw new DatabaseRefusedError(message);
 }
 
-function startAt(segments: readonly string[], refused: Walk['refused'], irregular: Walk['irregular']): Walk {
-  const walk: Walk = { segments: [], bytes: 0, refused, irregular };
-  for (const segment of segments) if (!enter(walk, segment)) return walk;
+function startAt(
+  segments: readonly string[],
+  refused: Walk['refused'],
+  irregular: Walk['irregular'],
+  keepsInput = false,
+): Walk {
+  const walk: Walk = { keepsInput, segments: [], pathBytes: [], refused, irregular };
+  segments.forEach((segment) => enter(walk, segment));
   return walk;
 }
 
@@ -99,13 +126,14 @@ export function toTree(value: unknown, segments: readonly string[] = []): Tree |
 }
 
 /**
- * A tree read back from storage, keeping what Firebase could hold and dropping the rest; `dropped` names
- * what was dropped or stored in another form (none for a tree this code wrote).
+ * A tree read back from storage (`value` is frozen and kept where it can be), keeping what Firebase could
+ * hold and dropping the rest; `dropped` names what was dropped or stored in another form (none for a tree
+ * this code wrote).
  */
 export function storedTree(value: unknown): { tree: Tree | null; dropped: string[] } {
   const dropped: string[] = [];
   const note = (message: string) => void dropped.push(message);
-  return { tree: convert(value, startAt([], note, note)), dropped };
+  return { tree: convert(value, startAt([], note, note, true)), dropped };
 }
 
 /** The children of the node at `segments`, in Firebase key order; none for a leaf or nothing. */

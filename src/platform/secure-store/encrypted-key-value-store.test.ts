@@ -17,6 +17,8 @@ type Subject = {
   tamper: (key: string) => Promise<void>;
   /** Moves the stored value of `from` under `to`. */
   move: (from: string, to: string) => Promise<void>;
+  /** Puts `value` in the slot of the cipher key. */
+  replaceKey: (value: unknown) => Promise<void>;
 };
 
 const random = (length: number) => globalThis.crypto.getRandomValues(new Uint8Array(length));
@@ -48,6 +50,7 @@ function webCrypto(): Subject {
       await raw.put(key, { iv: sealed.iv, data: data.buffer });
     },
     move: async (from, to) => raw.put(to, (await raw.get(from))!),
+    replaceKey: (value) => keys.put('aes-gcm-256', value as CryptoKey),
   };
 }
 
@@ -73,6 +76,7 @@ function noble(): Subject {
       files.set(key, bytes);
     },
     move: async (from, to) => void files.set(to, files.get(from)!),
+    replaceKey: async (value) => void (vaultValue = value as string),
   };
 }
 
@@ -115,4 +119,48 @@ describe.each([
     await alter(s);
     await expect(s.restarted().read('location_data')).rejects.toBeInstanceOf(UndecipherableValueError);
   });
+});
+
+const subtle = globalThis.crypto.subtle;
+
+describe.each<[string, () => Subject, [string, () => Promise<unknown> | unknown][]]>([
+  [
+    'WebCrypto over IndexedDB (web)',
+    webCrypto,
+    [
+      ['a text', () => 'not a key'],
+      ['an object', () => ({ type: 'secret' })],
+      ['an HMAC key', () => subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])],
+      [
+        'an AES-GCM key that cannot decipher',
+        () => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']),
+      ],
+    ],
+  ],
+  [
+    '@noble/ciphers over files (native)',
+    noble,
+    [
+      ['a text that is not hex', () => 'not a key'],
+      ['16 bytes of hex', () => 'ab'.repeat(16)],
+      ['33 bytes of hex', () => 'ab'.repeat(33)],
+    ],
+  ],
+])('%s with a broken key vault', (_name, subject, brokenKeys) => {
+  test.each(brokenKeys)(
+    'holding %s: a new key replaces it, logged, and the store works again',
+    async (_case, broken) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const s = subject();
+      await s.store.write('device_info', '{"imeiNo":"a"}');
+      await s.replaceKey(await broken());
+
+      const afterBreak = s.restarted();
+      await expect(afterBreak.read('device_info')).rejects.toBeInstanceOf(UndecipherableValueError);
+      await afterBreak.write('device_info', '{"imeiNo":"b"}');
+      expect(await s.restarted().read('device_info')).toBe('{"imeiNo":"b"}');
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
-import { UndecipherableValueError, type EncryptedKeyValueStore } from './types';
+import { UndecipherableValueError, unusableKeyNotice, type EncryptedKeyValueStore } from './types';
 
 /** Where enciphered values live: any size, by key. */
 export type SealedFiles = {
@@ -58,11 +58,23 @@ export class NobleKeyValueStore implements EncryptedKeyValueStore {
     return this.cipherKey;
   }
 
+  /** A stored key that is not 32 bytes of hex counts as none: it could never seal or open anything. */
   private async loadOrCreateKey(): Promise<Uint8Array> {
     const stored = await this.vault.get();
-    if (stored) return hexToBytes(stored);
+    const usable = stored ? decodedKey(stored) : null;
+    if (usable) return usable;
+    if (stored) console.warn(unusableKeyNotice);
     const created = this.randomBytes(32);
     await this.vault.set(bytesToHex(created));
     return created;
+  }
+}
+
+function decodedKey(hex: string): Uint8Array | null {
+  try {
+    const bytes = hexToBytes(hex);
+    return bytes.length === 32 ? bytes : null;
+  } catch {
+    return null;
   }
 }

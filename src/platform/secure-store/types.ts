@@ -19,3 +19,7 @@ export class UndecipherableValueError extends Error {
     this.cause = cause;
   }
 }
+
+/** Logged when the stored cipher key is unusable and a new one replaces it. */
+export const unusableKeyNotice =
+  'The storage key kept on this device was unusable: a new one replaces it, and values stored before it can no longer be read';

@@ -1,5 +1,5 @@
 import type { IndexedDbStore } from '../device-storage/indexed-db';
-import { UndecipherableValueError, type EncryptedKeyValueStore } from './types';
+import { UndecipherableValueError, unusableKeyNotice, type EncryptedKeyValueStore } from './types';
 
 export type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
@@ -54,17 +54,33 @@ export class WebCryptoKeyValueStore implements EncryptedKeyValueStore {
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await this.keys.get(cipherKeyName);
-    if (stored) return stored;
+    if (isUsableKey(stored)) return stored;
     const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
+    if (stored !== undefined) {
+      // Something that is no key sits in the key slot: it could never seal or open anything.
+      console.warn(unusableKeyNotice);
+      await this.keys.put(cipherKeyName, created);
+      return created;
+    }
     // Another tab may have stored its key first: then that one is the key.
     if (await this.keys.add(cipherKeyName, created)) return created;
     const winner = await this.keys.get(cipherKeyName);
-    if (!winner) throw new Error('The storage key could not be kept');
+    if (!isUsableKey(winner)) throw new Error('The storage key could not be kept');
     return winner;
   }
+}
+
+function isUsableKey(value: unknown): value is CryptoKey {
+  return (
+    typeof CryptoKey !== 'undefined' &&
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
 }
 
 function algorithm(iv: Uint8Array<ArrayBuffer>, key: string): AesGcmParams {

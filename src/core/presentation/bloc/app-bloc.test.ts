@@ -1,17 +1,36 @@
 import { UpdatePositionPlayerUseCaseImpl } from '@/features/audio/domain/usecases/update-position-player-use-case-impl';
 import { ResourceType } from '@/core/domain/entities/enumeration/resource-type';
 import { SearchResource } from '@/core/domain/entities/search-ressource';
-import { CacheFailure, PermissionDeniedFailure } from '@/core/error/failure';
+import { SaveResponseQuestionParams } from '@/core/domain/usecases/save-response-question-use-case';
+import { CacheFailure, PermissionDeniedFailure, ServerFailure } from '@/core/error/failure';
 import { Result } from '@/core/utils/result';
 import { AppBloc } from './app-bloc';
-import { SaveCurrentLocationEvent, SaveEmeiEvent, UpdatePositionPlayerEvent } from './app-event';
 import {
+  CountAllPointsQuizEvent,
+  CountAllQuestionsQuizAnsweredEvent,
+  CountAllQuestionsQuizEvent,
+  SaveCurrentLocationEvent,
+  SaveEmeiEvent,
+  SaveResponseQuestionEvent,
+  UpdatePositionPlayerEvent,
+} from './app-event';
+import {
+  CountAllPointsQuizError,
+  CountAllPointsQuizLoaded,
+  CountAllPointsQuizLoading,
+  CountAllQuestionsQuizAnsweredLoaded,
+  CountAllQuestionsQuizAnsweredLoading,
+  CountAllQuestionsQuizLoaded,
+  CountAllQuestionsQuizLoading,
   SaveCurrentLocationError,
   SaveCurrentLocationLoaded,
   SaveCurrentLocationLoading,
   SaveEmeiFailure,
   SaveEmeiLoading,
   SaveEmeiSuccess,
+  SaveResponseQuestionError,
+  SaveResponseQuestionLoaded,
+  SaveResponseQuestionLoading,
   SearchResourceLoaded,
   UpdatePositionPlayerLoaded,
   UpdatePositionPlayerLoading,
@@ -28,17 +47,36 @@ function deferredUseCase() {
   };
 }
 
+/** The quiz's use cases over a tiny store of answers: 4 questions, each right answer worth 10 points. */
+function quizUseCases() {
+  const answers = new Map<number, boolean>();
+  const save = deferredUseCase();
+  const count = (of: () => number) => ({ call: jest.fn(async () => Result.success(of())) });
+  return {
+    answers,
+    save,
+    useCases: {
+      saveResponseQuestionUseCase: save.useCase,
+      countAllPointsQuizUseCase: count(() => 10 * [...answers.values()].filter(Boolean).length),
+      countAllQuestionsQuizAnsweredUseCase: count(() => answers.size),
+      countAllQuestionsQuizUseCase: count(() => 4),
+    },
+  };
+}
+
 function setUp() {
   const emei = deferredUseCase();
   const location = deferredUseCase();
+  const quiz = quizUseCases();
   const bloc = new AppBloc({
     saveEmeiUseCase: emei.useCase,
     saveCurrentLocationUseCase: location.useCase,
     updatePositionPlayerUseCase: new UpdatePositionPlayerUseCaseImpl(),
+    ...quiz.useCases,
   });
   const states: AppState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
-  return { bloc, states, emei, location };
+  return { bloc, states, emei, location, quiz };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -124,6 +162,54 @@ describe('AppBloc', () => {
     expect(states).toStrictEqual([
       new SaveCurrentLocationLoading(),
       new SearchResourceLoaded(new SearchResource('a', ResourceType.proximity)),
+    ]);
+  });
+
+  it('counts the three quiz totals, and keeps no value when a count fails', async () => {
+    const { bloc, states, quiz } = setUp();
+    quiz.useCases.countAllPointsQuizUseCase.call.mockResolvedValueOnce(Result.failure(new ServerFailure()));
+    bloc.add(new CountAllPointsQuizEvent());
+    bloc.add(new CountAllQuestionsQuizAnsweredEvent());
+    bloc.add(new CountAllQuestionsQuizEvent());
+    await settle();
+    expect(states).toStrictEqual([
+      new CountAllPointsQuizLoading(),
+      new CountAllQuestionsQuizAnsweredLoading(),
+      new CountAllQuestionsQuizLoading(),
+      new CountAllPointsQuizError(),
+      new CountAllQuestionsQuizAnsweredLoaded(0),
+      new CountAllQuestionsQuizLoaded(4),
+    ]);
+    expect((states[3] as CountAllPointsQuizError).message).toBe('Error during fetch data');
+  });
+
+  it.each([
+    ['saved', true, new SaveResponseQuestionLoaded(), { answered: 1, points: 10 }],
+    ['failed', false, new SaveResponseQuestionError(), { answered: 0, points: 0 }],
+  ])('counts the totals only once an answer is %s', async (_, saves, saveState, totals) => {
+    const { bloc, states, quiz } = setUp();
+    bloc.add(new SaveResponseQuestionEvent(7, 2, true));
+    await settle();
+    expect(quiz.save.useCase.call).toHaveBeenCalledWith(new SaveResponseQuestionParams(7, 2, true));
+    expect(quiz.useCases.countAllPointsQuizUseCase.call).not.toHaveBeenCalled();
+    let settled = false;
+    void bloc.savesSettled().then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+
+    if (saves) quiz.answers.set(7, true);
+    quiz.save.answer(saves ? Result.success() : Result.failure(new ServerFailure()));
+    await settle();
+    expect(settled).toBe(true);
+    expect(states).toStrictEqual([
+      new SaveResponseQuestionLoading(),
+      saveState,
+      new CountAllPointsQuizLoading(),
+      new CountAllQuestionsQuizAnsweredLoading(),
+      new CountAllQuestionsQuizLoading(),
+      new CountAllPointsQuizLoaded(totals.points),
+      new CountAllQuestionsQuizAnsweredLoaded(totals.answered),
+      new CountAllQuestionsQuizLoaded(4),
     ]);
   });
 });

@@ -47,7 +47,7 @@ const items: readonly BarItem[] = [
 ];
 
 /** `IOSUtils.getSystemVersion()`, asked once for the element's life; 0 until known or when it fails. */
-function useIosVersion(): number {
+export function useIosVersion(): number {
   const [iosVersion, setIosVersion] = useState(0);
   useEffect(() => {
     let mounted = true;

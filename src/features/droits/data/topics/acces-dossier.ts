@@ -1,8 +1,6 @@
-import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
-
-const lssss = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/S-4.2';
-const ccq = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';
-const capsules = 'https://www.example.org/balados/acces-dossier';
+import type { Topic } from '@/features/droits/domain/entities/topic';
+import { capsuleSubSection } from '../capsule-sub-section';
+import { legisQuebec, sites } from '../sources';
 
 export const accesDossier: Topic = {
   className: 'AccesDossier',
@@ -27,7 +25,7 @@ export const accesDossier: Topic = {
         {
           kind: 'bulletLink',
           text: 'Éducaloi : le dossier médical, la vie privée et qui peut consulter votre dossier',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         {
           kind: 'bulletLink',
@@ -49,12 +47,12 @@ export const accesDossier: Topic = {
         {
           kind: 'bulletLink',
           text: 'Le droit de l’usager de 14 ans et plus d’avoir accès à son dossier, qu’on peut refuser seulement pour un temps si sa lecture risque de nuire gravement à sa santé',
-          url: lssss,
+          url: legisQuebec('S-4.2'),
         },
         {
           kind: 'bulletLink',
           text: 'La confidentialité du dossier : personne ne peut le consulter sans votre consentement, sauf dans les cas prévus par la loi',
-          url: lssss,
+          url: legisQuebec('S-4.2'),
         },
         {
           kind: 'bulletLink',
@@ -76,54 +74,40 @@ export const accesDossier: Topic = {
         {
           kind: 'bulletLink',
           text: 'Au Québec, les entreprises privées relèvent plutôt de la Loi sur la protection des renseignements personnels dans le secteur privé',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-39.1',
+          url: legisQuebec('P-39.1'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Code civil du Québec' },
         {
           kind: 'bulletLink',
           text: 'Art. 35 à 37 : le respect de votre vie privée et les règles pour qui tient un dossier sur vous',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 38 : vous pouvez consulter gratuitement un dossier qu’une autre personne tient sur vous, et en obtenir une copie à un coût raisonnable',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 40 : vous pouvez faire corriger un renseignement inexact, incomplet ou équivoque',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'space', height: 30 },
       ],
     },
-    {
-      title: 'Capsules d’information vulgarisée (audio)',
-      blocks: [
-        { kind: 'paragraph', text: capsuleNote },
-        { kind: 'space', height: 10 },
-        {
-          kind: 'link',
-          text: 'Capsule 1 : Qu’est-ce que mon dossier ?',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 2 : Comment obtenir une copie de mon dossier ?',
-          url: capsules,
-          indent: 30,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 3 : Mes parents peuvent-ils lire mon dossier ?',
-          url: capsules,
-          indent: 30,
-        },
-        { kind: 'space', height: 30 },
-      ],
-    },
+    capsuleSubSection([
+      { address: 'acces-dossier-1', text: 'Capsule 1 : Qu’est-ce que mon dossier ?', level: 1 },
+      {
+        address: 'acces-dossier-2',
+        text: 'Capsule 2 : Comment obtenir une copie de mon dossier ?',
+        level: 2,
+      },
+      {
+        address: 'acces-dossier-3',
+        text: 'Capsule 3 : Mes parents peuvent-ils lire mon dossier ?',
+        level: 2,
+      },
+    ]),
   ],
 };

@@ -1,7 +1,6 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
-const csj = 'https://www.csj.qc.ca';
-const legisQuebec = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc';
 const banq = 'https://www.banq.qc.ca';
 
 export const accesJustice: Topic = {
@@ -38,14 +37,14 @@ export const accesJustice: Topic = {
         {
           kind: 'bulletLink',
           text: 'Commission des services juridiques : admissibilité et bureaux d’aide juridique',
-          url: csj,
+          url: sites.csj,
         },
         {
           kind: 'inlineLink',
           before: 'Les règles de l’aide juridique se trouvent dans la ',
           link: 'Loi sur l’aide juridique et sur la prestation de certains autres services juridiques',
           after: '.',
-          url: `${legisQuebec}/A-14`,
+          url: legisQuebec('A-14'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Assistance juridique et assurance frais juridiques' },
@@ -83,7 +82,7 @@ export const accesJustice: Topic = {
         {
           kind: 'entry',
           title: 'Éducaloi',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
           description:
             'Organisme sans but lucratif qui explique la loi en mots simples : famille, travail, logement, ' +
             'consommation, santé, justice et droits des jeunes.',
@@ -99,7 +98,7 @@ export const accesJustice: Topic = {
         {
           kind: 'entry',
           title: 'Ministère de la Justice du Québec',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
           description:
             'Information sur le système de justice, les tribunaux, la médiation, les petites créances et les ' +
             'services offerts aux citoyens.',
@@ -129,7 +128,7 @@ export const accesJustice: Topic = {
         {
           kind: 'bulletLink',
           text: 'CanLII : les décisions des tribunaux canadiens et québécois',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         {
           kind: 'bulletLink',
@@ -146,25 +145,25 @@ export const accesJustice: Topic = {
           kind: 'label',
           text: 'Loi sur l’aide juridique et sur la prestation de certains autres services juridiques',
         },
-        { kind: 'bulletLink', text: 'RLRQ, chapitre A-14', url: `${legisQuebec}/A-14` },
+        { kind: 'bulletLink', text: 'RLRQ, chapitre A-14', url: legisQuebec('A-14') },
         { kind: 'space', height: 10 },
         { kind: 'label', text: 'Code de procédure civile' },
         {
           kind: 'bulletLink',
           text: 'Disposition préliminaire : l’accessibilité, la qualité et la célérité de la justice civile',
-          url: `${legisQuebec}/C-25.01`,
+          url: legisQuebec('C-25.01'),
         },
         { kind: 'space', height: 10 },
         { kind: 'label', text: 'Charte des droits et libertés de la personne' },
         {
           kind: 'bulletLink',
           text: 'Art. 23 : le droit à une audition publique et impartiale par un tribunal indépendant',
-          url: `${legisQuebec}/C-12`,
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 34 : le droit d’être représenté ou assisté par un avocat devant tout tribunal',
-          url: `${legisQuebec}/C-12`,
+          url: legisQuebec('C-12'),
         },
         { kind: 'space', height: 10 },
         { kind: 'label', text: 'Charte canadienne des droits et libertés' },
@@ -179,7 +178,7 @@ export const accesJustice: Topic = {
           before: 'Pour lire des décisions des tribunaux, faites une recherche sur ',
           link: 'CanLII',
           after: '.',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         { kind: 'space', height: 30 },
       ],
@@ -200,7 +199,7 @@ export const accesJustice: Topic = {
         {
           kind: 'entry',
           title: 'Rapports annuels de la Commission des services juridiques',
-          url: csj,
+          url: sites.csj,
           description:
             'Chaque année, la Commission rend compte des services d’aide juridique offerts au Québec : ' +
             'demandes reçues, domaines de droit et admissibilité.',

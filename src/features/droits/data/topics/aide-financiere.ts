@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
 export const aideFinanciere: Topic = {
   className: 'AideFinanciere',
@@ -10,12 +11,12 @@ export const aideFinanciere: Topic = {
         {
           kind: 'bulletLink',
           text: 'Québec.ca : l’aide financière de dernier recours (aide sociale, solidarité sociale, revenu de base)',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         {
           kind: 'bulletLink',
           text: 'Québec.ca : l’Aide financière aux études (prêts et bourses)',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         {
           kind: 'bulletLink',
@@ -88,17 +89,17 @@ export const aideFinanciere: Topic = {
         {
           kind: 'bulletLink',
           text: 'Québec.ca : faire une demande d’aide sociale ou de solidarité sociale',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         {
           kind: 'bulletLink',
           text: 'Tribunal administratif du Québec : contester une décision',
-          url: 'https://www.taq.gouv.qc.ca',
+          url: sites.taq,
         },
         {
           kind: 'bulletLink',
           text: 'Commission des services juridiques : l’aide juridique',
-          url: 'https://www.csj.qc.ca',
+          url: sites.csj,
         },
         { kind: 'space', height: 30 },
       ],
@@ -146,26 +147,26 @@ export const aideFinanciere: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur l’aide aux personnes et aux familles (A-13.1.1)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/A-13.1.1',
+          url: legisQuebec('A-13.1.1'),
         },
         {
           kind: 'inlineLink',
           before: 'Les montants et les conditions détaillées se trouvent dans le ',
           link: 'Règlement sur l’aide aux personnes et aux familles',
           after: ', accessible depuis la page de la loi.',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/A-13.1.1',
+          url: legisQuebec('A-13.1.1'),
         },
         { kind: 'space', height: 10 },
         {
           kind: 'bulletLink',
           text: 'Loi sur le régime de rentes du Québec (R-9)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/R-9',
+          url: legisQuebec('R-9'),
         },
         { kind: 'space', height: 10 },
         {
           kind: 'link',
           text: 'CanLII : les décisions du Tribunal administratif du Québec',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         { kind: 'space', height: 30 },
       ],

@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
 export const aideVictime: Topic = {
   className: 'AideVictime',
@@ -37,7 +38,7 @@ export const aideVictime: Topic = {
           before: 'Ce programme est prévu par la ',
           link: 'Loi visant à aider les personnes victimes d’infractions criminelles et à favoriser leur rétablissement',
           after: ' (RLRQ, c. P-9.2.1).',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-9.2.1',
+          url: legisQuebec('P-9.2.1'),
         },
         { kind: 'space', height: 10 },
         { kind: 'label', text: 'Personnes blessées en portant secours' },
@@ -98,7 +99,7 @@ export const aideVictime: Topic = {
         {
           kind: 'bulletLink',
           text: 'Éducaloi : vos droits comme victime dans le processus criminel',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         { kind: 'space', height: 30 },
       ],

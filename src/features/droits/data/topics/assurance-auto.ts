@@ -1,6 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
-
-const a25 = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/A-25';
+import { legisQuebec, sites } from '../sources';
 
 export const assuranceAuto: Topic = {
   className: 'AssuranceAuto',
@@ -27,7 +26,7 @@ export const assuranceAuto: Topic = {
         {
           kind: 'bulletLink',
           text: 'Éducaloi : l’assurance automobile et les accidents de la route',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         { kind: 'space', height: 10 },
         { kind: 'label', text: 'Société de l’assurance automobile du Québec (SAAQ)' },
@@ -54,7 +53,7 @@ export const assuranceAuto: Topic = {
           after: '.',
           url: 'https://saaq.gouv.qc.ca',
         },
-        { kind: 'bulletLink', text: 'Tribunal administratif du Québec', url: 'https://www.taq.gouv.qc.ca' },
+        { kind: 'bulletLink', text: 'Tribunal administratif du Québec', url: sites.taq },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Groupement des assureurs automobile' },
         {
@@ -102,33 +101,33 @@ export const assuranceAuto: Topic = {
           before: 'Le régime public d’assurance automobile repose sur la ',
           link: 'Loi sur l’assurance automobile',
           after: ' (RLRQ, c. A-25).',
-          url: a25,
+          url: legisQuebec('A-25'),
         },
         {
           kind: 'bulletLink',
           text: 'L’indemnisation du préjudice corporel par la SAAQ, sans égard à la faute',
-          url: a25,
+          url: legisQuebec('A-25'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 83.57 : les indemnités de la SAAQ remplacent les recours en justice pour un préjudice corporel',
-          url: a25,
+          url: legisQuebec('A-25'),
         },
         {
           kind: 'bulletLink',
           text: 'L’assurance de responsabilité obligatoire pour le préjudice matériel',
-          url: a25,
+          url: legisQuebec('A-25'),
         },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, art. 2389 et suivants : les contrats d’assurance',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'space', height: 10 },
         {
           kind: 'link',
           text: 'Jurisprudence : décisions du Tribunal administratif du Québec sur CanLII',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         { kind: 'space', height: 30 },
       ],

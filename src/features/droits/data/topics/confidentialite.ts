@@ -1,8 +1,6 @@
-import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
-
-const legisQuebec = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc';
-const educaloi = 'https://educaloi.qc.ca';
-const capsules = 'https://www.example.org/balados/confidentialite';
+import type { Topic } from '@/features/droits/domain/entities/topic';
+import { capsuleSubSection } from '../capsule-sub-section';
+import { legisQuebec, sites } from '../sources';
 
 export const confidentialite: Topic = {
   className: 'Confidentialite',
@@ -23,12 +21,12 @@ export const confidentialite: Topic = {
         {
           kind: 'bulletLink',
           text: 'La vie privée et la protection de vos renseignements personnels (cherchez « vie privée » sur le site)',
-          url: educaloi,
+          url: sites.educaloi,
         },
         {
           kind: 'bulletLink',
           text: 'Le secret professionnel des médecins, psychologues, travailleurs sociaux et avocats (cherchez « secret professionnel »)',
-          url: educaloi,
+          url: sites.educaloi,
         },
         { kind: 'space', height: 30 },
       ],
@@ -40,7 +38,7 @@ export const confidentialite: Topic = {
         {
           kind: 'bulletLink',
           text: 'Guides et outils pédagogiques gratuits d’Éducaloi sur la vie privée, les renseignements personnels et le secret professionnel',
-          url: educaloi,
+          url: sites.educaloi,
         },
         { kind: 'space', height: 30 },
       ],
@@ -52,32 +50,32 @@ export const confidentialite: Topic = {
         {
           kind: 'bulletLink',
           text: 'Charte des droits et libertés de la personne, art. 5 (respect de la vie privée) et art. 9 (secret professionnel)',
-          url: `${legisQuebec}/C-12`,
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, art. 3 et 35 à 41 : le respect de la réputation et de la vie privée',
-          url: `${legisQuebec}/CCQ-1991`,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Code des professions, art. 60.4 : le secret professionnel et ses exceptions',
-          url: `${legisQuebec}/C-26`,
+          url: legisQuebec('C-26'),
         },
         {
           kind: 'bulletLink',
           text: 'Loi sur les services de santé et les services sociaux : la confidentialité du dossier de l’usager',
-          url: `${legisQuebec}/S-4.2`,
+          url: legisQuebec('S-4.2'),
         },
         {
           kind: 'bulletLink',
           text: 'Loi sur l’accès aux documents des organismes publics et sur la protection des renseignements personnels (écoles, ministères, municipalités)',
-          url: `${legisQuebec}/A-2.1`,
+          url: legisQuebec('A-2.1'),
         },
         {
           kind: 'bulletLink',
           text: 'Loi sur la protection des renseignements personnels dans le secteur privé (entreprises, commerces, applications)',
-          url: `${legisQuebec}/P-39.1`,
+          url: legisQuebec('P-39.1'),
         },
         { kind: 'space', height: 10 },
         {
@@ -121,32 +119,10 @@ export const confidentialite: Topic = {
         { kind: 'space', height: 30 },
       ],
     },
-    {
-      title: 'Capsules d’information vulgarisée (audio)',
-      blocks: [
-        { kind: 'paragraph', text: capsuleNote },
-        { kind: 'space', height: 10 },
-        {
-          kind: 'link',
-          text: 'Capsule 1 : Qu’est-ce que la confidentialité ?',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 2 : Le secret professionnel et ses limites',
-          url: capsules,
-          indent: 30,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 3 : Mes renseignements personnels en ligne',
-          url: capsules,
-          indent: 30,
-        },
-        { kind: 'space', height: 30 },
-      ],
-    },
+    capsuleSubSection([
+      { address: 'confidentialite-1', text: 'Capsule 1 : Qu’est-ce que la confidentialité ?', level: 1 },
+      { address: 'confidentialite-2', text: 'Capsule 2 : Le secret professionnel et ses limites', level: 2 },
+      { address: 'confidentialite-3', text: 'Capsule 3 : Mes renseignements personnels en ligne', level: 2 },
+    ]),
   ],
 };

@@ -1,8 +1,6 @@
-import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
-
-const ccq = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';
-const lssss = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/S-4.2';
-const capsules = 'https://www.example.org/balados/consentement-libre-eclaire';
+import type { Topic } from '@/features/droits/domain/entities/topic';
+import { capsuleSubSection } from '../capsule-sub-section';
+import { legisQuebec } from '../sources';
 
 export const consentementLibreEclaire: Topic = {
   className: 'ConsentementLibreEclaire',
@@ -24,19 +22,19 @@ export const consentementLibreEclaire: Topic = {
         {
           kind: 'bulletLink',
           text: 'Art. 10 et 11 : l’inviolabilité de la personne ; aucun soin sans consentement, sauf exceptions prévues par la loi',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'label', text: 'Un consentement libre et éclairé' },
         {
           kind: 'bulletLink',
           text: 'Art. 1399 : le consentement doit être libre et éclairé ; l’erreur, la crainte ou la lésion peuvent le vicier',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'label', text: 'Le consentement écrit' },
         {
           kind: 'bulletLink',
           text: 'Art. 24 : le consentement aux soins non requis par l’état de santé se donne par écrit et peut être retiré en tout temps, même verbalement',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Loi sur les services de santé et les services sociaux' },
@@ -44,24 +42,24 @@ export const consentementLibreEclaire: Topic = {
         {
           kind: 'bulletLink',
           text: 'Art. 8 : le droit d’être informé de votre état de santé et des options possibles, avec leurs risques et leurs conséquences, avant de consentir',
-          url: lssss,
+          url: legisQuebec('S-4.2'),
         },
         { kind: 'label', text: 'Le consentement' },
         {
           kind: 'bulletLink',
           text: 'Art. 9 : nul ne peut être soumis sans son consentement à des soins, quelle qu’en soit la nature',
-          url: lssss,
+          url: legisQuebec('S-4.2'),
         },
         { kind: 'label', text: 'La participation aux décisions' },
         {
           kind: 'bulletLink',
           text: 'Art. 10 : le droit de participer à toute décision qui touche votre état de santé ou votre bien-être',
-          url: lssss,
+          url: legisQuebec('S-4.2'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 11 : le droit d’être accompagné et assisté d’une personne de votre choix',
-          url: lssss,
+          url: legisQuebec('S-4.2'),
         },
         {
           kind: 'bulletLink',
@@ -91,33 +89,23 @@ export const consentementLibreEclaire: Topic = {
         { kind: 'space', height: 30 },
       ],
     },
-    {
-      title: 'Capsules d’information vulgarisée (audio)',
-      blocks: [
-        { kind: 'paragraph', text: capsuleNote },
-        { kind: 'space', height: 10 },
-        {
-          kind: 'link',
-          text: 'Capsule 1 : Qu’est-ce que le consentement ?',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 2 : Un consentement libre, ça veut dire quoi ?',
-          url: capsules,
-          indent: 30,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 3 : Un consentement éclairé, ça veut dire quoi ?',
-          url: capsules,
-          indent: 30,
-        },
-        { kind: 'link', text: 'Capsule 4 : Puis-je changer d’idée ?', url: capsules, indent: 30 },
-        { kind: 'space', height: 30 },
-      ],
-    },
+    capsuleSubSection([
+      {
+        address: 'consentement-libre-eclaire-1',
+        text: 'Capsule 1 : Qu’est-ce que le consentement ?',
+        level: 1,
+      },
+      {
+        address: 'consentement-libre-eclaire-2',
+        text: 'Capsule 2 : Un consentement libre, ça veut dire quoi ?',
+        level: 2,
+      },
+      {
+        address: 'consentement-libre-eclaire-3',
+        text: 'Capsule 3 : Un consentement éclairé, ça veut dire quoi ?',
+        level: 2,
+      },
+      { address: 'consentement-libre-eclaire-4', text: 'Capsule 4 : Puis-je changer d’idée ?', level: 2 },
+    ]),
   ],
 };

@@ -1,6 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
-
-const ccq = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';
+import { legisQuebec, sites } from '../sources';
 
 export const consentementSoins: Topic = {
   className: 'ConsentementSoins',
@@ -44,7 +43,7 @@ export const consentementSoins: Topic = {
             'pas être obtenu à temps, les soins nécessaires peuvent être donnés sans lui (Code civil du Québec, ' +
             'art. 13).',
         },
-        { kind: 'bulletLink', text: 'Éducaloi : le consentement aux soins', url: 'https://educaloi.qc.ca' },
+        { kind: 'bulletLink', text: 'Éducaloi : le consentement aux soins', url: sites.educaloi },
         {
           kind: 'bulletLink',
           text: 'Collège des médecins du Québec : les obligations du médecin envers son patient',
@@ -90,39 +89,43 @@ export const consentementSoins: Topic = {
         {
           kind: 'bulletLink',
           text: 'Art. 10 : toute personne est inviolable et a droit à son intégrité',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 11 : nul ne peut être soumis sans son consentement à des soins, quelle qu’en soit la nature',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 12 : la personne qui consent pour une autre agit dans le seul intérêt de celle-ci, en tenant compte de ses volontés',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
-        { kind: 'bulletLink', text: 'Art. 13 : les soins en cas d’urgence', url: ccq },
+        { kind: 'bulletLink', text: 'Art. 13 : les soins en cas d’urgence', url: legisQuebec('CCQ-1991') },
         {
           kind: 'bulletLink',
           text: 'Art. 14 et 17 : le consentement du mineur, seul à partir de 14 ans',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
-        { kind: 'bulletLink', text: 'Art. 15 : le consentement pour une personne majeure inapte', url: ccq },
+        {
+          kind: 'bulletLink',
+          text: 'Art. 15 : le consentement pour une personne majeure inapte',
+          url: legisQuebec('CCQ-1991'),
+        },
         {
           kind: 'bulletLink',
           text: 'Art. 16 : quand l’autorisation du tribunal est nécessaire, notamment si un mineur de 14 ans et plus refuse des soins requis par son état de santé',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 23 : le tribunal doit recueillir l’avis de la personne concernée et respecter son refus s’il s’agit de soins non requis par son état de santé',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 24 : le consentement écrit aux soins non requis par l’état de santé',
-          url: ccq,
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'space', height: 30 },
       ],

@@ -1,8 +1,8 @@
-import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
+import type { Topic } from '@/features/droits/domain/entities/topic';
+import { capsuleSubSection } from '../capsule-sub-section';
+import { legisQuebec } from '../sources';
 
 const charteCanadienne = 'https://laws-lois.justice.gc.ca/fra/const/page-12.html';
-const charteQuebecoise = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-12';
-const capsules = 'https://www.example.org/balados/droit-liberte-personne';
 
 export const droitLibertePersonne: Topic = {
   className: 'DroitLibertePersonne',
@@ -117,52 +117,47 @@ export const droitLibertePersonne: Topic = {
         {
           kind: 'bulletLink',
           text: 'Art. 1 : le droit à la vie, à la sûreté, à l’intégrité et à la liberté de votre personne',
-          url: charteQuebecoise,
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 3 à 5 : les libertés fondamentales, la dignité, l’honneur, la réputation et la vie privée',
-          url: charteQuebecoise,
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 10 et 10.1 : l’interdiction de la discrimination et du harcèlement fondés sur un motif de la Charte',
-          url: charteQuebecoise,
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 39 : le droit de l’enfant à la protection, à la sécurité et à l’attention de ses parents',
-          url: charteQuebecoise,
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 49 : la réparation d’une atteinte à vos droits (cessation de l’atteinte, dommages-intérêts)',
-          url: charteQuebecoise,
+          url: legisQuebec('C-12'),
         },
         { kind: 'space', height: 30 },
       ],
     },
-    {
-      title: 'Capsules d’information vulgarisée (audio)',
-      blocks: [
-        { kind: 'paragraph', text: capsuleNote },
-        { kind: 'space', height: 10 },
-        {
-          kind: 'link',
-          text: 'Capsule 1 : Les chartes des droits, c’est quoi ?',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        { kind: 'link', text: 'Capsule 2 : La discrimination et le harcèlement', url: capsules, indent: 30 },
-        {
-          kind: 'link',
-          text: 'Capsule 3 : Porter plainte à la Commission des droits de la personne',
-          url: capsules,
-          indent: 30,
-        },
-        { kind: 'space', height: 30 },
-      ],
-    },
+    capsuleSubSection([
+      {
+        address: 'droit-liberte-personne-1',
+        text: 'Capsule 1 : Les chartes des droits, c’est quoi ?',
+        level: 1,
+      },
+      {
+        address: 'droit-liberte-personne-2',
+        text: 'Capsule 2 : La discrimination et le harcèlement',
+        level: 2,
+      },
+      {
+        address: 'droit-liberte-personne-3',
+        text: 'Capsule 3 : Porter plainte à la Commission des droits de la personne',
+        level: 2,
+      },
+    ]),
   ],
 };

@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
 const opc = 'https://www.opc.gouv.qc.ca';
 
@@ -25,7 +26,7 @@ export const droitLieConsommation: Topic = {
             'Des articles simples sur vos droits de consommateur : garanties, achats en ligne, contrats de ' +
             'téléphonie, abonnements, achat d’une auto et contrats conclus par des mineurs.',
         },
-        { kind: 'bulletLink', text: 'Éducaloi : la consommation', url: 'https://educaloi.qc.ca' },
+        { kind: 'bulletLink', text: 'Éducaloi : la consommation', url: sites.educaloi },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Office de la protection du consommateur' },
         {
@@ -75,7 +76,7 @@ export const droitLieConsommation: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur la protection du consommateur (RLRQ, c. P-40.1)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-40.1',
+          url: legisQuebec('P-40.1'),
         },
         { kind: 'paragraph', text: 'Quelques protections importantes :' },
         {
@@ -111,7 +112,7 @@ export const droitLieConsommation: Topic = {
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'subBullet',

@@ -1,6 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
-
-const cpc = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-25.01';
+import { legisQuebec, sites } from '../sources';
 
 export const droitPresenterSeul: Topic = {
   className: 'DroitPresenterSeul',
@@ -22,7 +21,7 @@ export const droitPresenterSeul: Topic = {
         {
           kind: 'bulletLink',
           text: 'Les petites créances : guides pour préparer votre demande et votre audience',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
         },
         { kind: 'label', text: 'Cour du Québec' },
         {
@@ -34,7 +33,7 @@ export const droitPresenterSeul: Topic = {
         {
           kind: 'bulletLink',
           text: 'Se représenter seul : préparer votre dossier, vos preuves et vos témoins',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         { kind: 'label', text: 'Centres de justice de proximité' },
         {
@@ -46,13 +45,13 @@ export const droitPresenterSeul: Topic = {
         {
           kind: 'bulletLink',
           text: 'Présenter vous-même une demande en matière de logement',
-          url: 'https://www.tal.gouv.qc.ca',
+          url: sites.tal,
         },
         { kind: 'label', text: 'Si vous avez moins de 18 ans' },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, art. 159 : en principe, un mineur est représenté en justice par son tuteur, souvent ses parents, sauf exceptions prévues par la loi',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'space', height: 30 },
       ],
@@ -61,21 +60,25 @@ export const droitPresenterSeul: Topic = {
       title: 'Législation et jurisprudence',
       blocks: [
         { kind: 'heading', text: 'Code de procédure civile' },
-        { kind: 'bulletLink', text: 'Code de procédure civile (RLRQ, c. C-25.01)', url: cpc },
+        {
+          kind: 'bulletLink',
+          text: 'Code de procédure civile (RLRQ, c. C-25.01)',
+          url: legisQuebec('C-25.01'),
+        },
         {
           kind: 'bulletLink',
           text: 'Disposition préliminaire : l’accessibilité, la qualité et la célérité de la justice civile',
-          url: cpc,
+          url: legisQuebec('C-25.01'),
         },
         {
           kind: 'bulletLink',
           text: 'Art. 1 : avant de s’adresser au tribunal, les parties doivent envisager les modes privés de règlement, comme la négociation et la médiation',
-          url: cpc,
+          url: legisQuebec('C-25.01'),
         },
         {
           kind: 'bulletLink',
           text: 'Le recouvrement des petites créances : des règles simplifiées pour les réclamations de 15 000 $ ou moins',
-          url: cpc,
+          url: legisQuebec('C-25.01'),
         },
         { kind: 'space', height: 30 },
       ],

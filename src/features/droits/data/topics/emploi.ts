@@ -1,6 +1,6 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
-const legisQuebec = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc';
 const cnesst = 'https://www.cnesst.gouv.qc.ca';
 
 export const emploi: Topic = {
@@ -25,7 +25,7 @@ export const emploi: Topic = {
             'Des explications simples sur votre premier emploi, votre paie, vos congés, le congédiement et le ' +
             'harcèlement au travail.',
         },
-        { kind: 'bulletLink', text: 'Éducaloi : le travail', url: 'https://educaloi.qc.ca' },
+        { kind: 'bulletLink', text: 'Éducaloi : le travail', url: sites.educaloi },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'CNESST' },
         {
@@ -154,7 +154,7 @@ export const emploi: Topic = {
             'Les services du gouvernement du Québec en matière de travail, d’emploi et de solidarité sociale, ' +
             'dont l’aide à l’emploi et l’aide financière de dernier recours, sont présentés sur Québec.ca.',
         },
-        { kind: 'bulletLink', text: 'Québec.ca', url: 'https://www.quebec.ca' },
+        { kind: 'bulletLink', text: 'Québec.ca', url: sites.quebec },
         { kind: 'space', height: 30 },
       ],
     },
@@ -166,42 +166,42 @@ export const emploi: Topic = {
           before: 'Les conditions minimales de travail : ',
           link: 'Loi sur les normes du travail',
           after: ' (RLRQ, c. N-1.1).',
-          url: `${legisQuebec}/N-1.1`,
+          url: legisQuebec('N-1.1'),
         },
         {
           kind: 'inlineLink',
           before: 'La prévention et le droit de refuser un travail dangereux : ',
           link: 'Loi sur la santé et la sécurité du travail',
           after: ' (RLRQ, c. S-2.1, art. 12).',
-          url: `${legisQuebec}/S-2.1`,
+          url: legisQuebec('S-2.1'),
         },
         {
           kind: 'inlineLink',
           before: 'L’indemnisation en cas d’accident du travail ou de maladie professionnelle : ',
           link: 'Loi sur les accidents du travail et les maladies professionnelles',
           after: ' (RLRQ, c. A-3.001).',
-          url: `${legisQuebec}/A-3.001`,
+          url: legisQuebec('A-3.001'),
         },
         {
           kind: 'inlineLink',
           before: 'Les syndicats et la négociation collective : ',
           link: 'Code du travail',
           after: ' (RLRQ, c. C-27).',
-          url: `${legisQuebec}/C-27`,
+          url: legisQuebec('C-27'),
         },
         {
           kind: 'inlineLink',
           before: 'Le Tribunal administratif du travail : ',
           link: 'Loi instituant le Tribunal administratif du travail',
           after: ' (RLRQ, c. T-15.1).',
-          url: `${legisQuebec}/T-15.1`,
+          url: legisQuebec('T-15.1'),
         },
         {
           kind: 'inlineLink',
           before: 'L’égalité à l’embauche et le droit à des conditions de travail justes et raisonnables : ',
           link: 'Charte des droits et libertés de la personne',
           after: ' (art. 16 et 46).',
-          url: `${legisQuebec}/C-12`,
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'inlineLink',
@@ -214,7 +214,7 @@ export const emploi: Topic = {
         {
           kind: 'link',
           text: 'Jurisprudence : décisions du Tribunal administratif du travail sur CanLII',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         { kind: 'space', height: 30 },
       ],

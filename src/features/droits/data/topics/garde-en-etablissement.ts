@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
 export const gardeEnEtablissement: Topic = {
   className: 'GardeEnEtablissement',
@@ -45,7 +46,7 @@ export const gardeEnEtablissement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Éducaloi : la santé mentale et la garde en établissement',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         {
           kind: 'bulletLink',
@@ -79,19 +80,19 @@ export const gardeEnEtablissement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Tribunal administratif du Québec (section des affaires sociales)',
-          url: 'https://www.taq.gouv.qc.ca',
+          url: sites.taq,
         },
         {
           kind: 'bulletLink',
           text: 'Commission des services juridiques : trouver un bureau d’aide juridique',
-          url: 'https://www.csj.qc.ca',
+          url: sites.csj,
         },
         {
           kind: 'bulletLink',
           text: 'AGIDD-SMQ : les groupes régionaux de défense des droits en santé mentale',
           url: 'https://www.agidd.org',
         },
-        { kind: 'bulletLink', text: 'Protecteur du citoyen', url: 'https://protecteurducitoyen.qc.ca' },
+        { kind: 'bulletLink', text: 'Protecteur du citoyen', url: sites.protecteurDuCitoyen },
         { kind: 'space', height: 30 },
       ],
     },
@@ -115,7 +116,7 @@ export const gardeEnEtablissement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec (articles 26 à 31)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'space', height: 10 },
         {
@@ -128,7 +129,7 @@ export const gardeEnEtablissement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur la protection des personnes dont l’état mental présente un danger pour elles-mêmes ou pour autrui (P-38.001)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-38.001',
+          url: legisQuebec('P-38.001'),
         },
         { kind: 'space', height: 10 },
         {
@@ -141,7 +142,7 @@ export const gardeEnEtablissement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Code de procédure civile (C-25.01)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-25.01',
+          url: legisQuebec('C-25.01'),
         },
         { kind: 'space', height: 10 },
         {
@@ -153,12 +154,12 @@ export const gardeEnEtablissement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Charte des droits et libertés de la personne (C-12)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-12',
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'bulletLink',
           text: 'CanLII : les décisions des tribunaux en matière de garde en établissement',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         { kind: 'space', height: 30 },
       ],

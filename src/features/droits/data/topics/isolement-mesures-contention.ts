@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
 export const isolementMesuresContention: Topic = {
   className: 'IsolementMesuresContention',
@@ -30,13 +31,13 @@ export const isolementMesuresContention: Topic = {
           before: 'Pour connaître vos droits comme usager et la façon de porter plainte, consultez ',
           link: 'Québec.ca',
           after: ' (section santé).',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         { kind: 'space', height: 10 },
         {
           kind: 'link',
           text: 'Protecteur du citoyen : porter plainte au sujet des soins reçus',
-          url: 'https://protecteurducitoyen.qc.ca',
+          url: sites.protecteurDuCitoyen,
         },
         { kind: 'space', height: 30 },
       ],
@@ -48,7 +49,7 @@ export const isolementMesuresContention: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur les services de santé et les services sociaux (S-4.2), article 118.1',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/S-4.2',
+          url: legisQuebec('S-4.2'),
         },
         {
           kind: 'subBullet',
@@ -77,14 +78,14 @@ export const isolementMesuresContention: Topic = {
           text:
             'Depuis la création de Santé Québec, la Loi sur la gouvernance du système de santé et de services ' +
             'sociaux prévoit des règles semblables pour ses établissements.',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/G-1.021',
+          url: legisQuebec('G-1.021'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Code civil du Québec' },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, articles 10 et 11',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'subBullet',
@@ -104,7 +105,7 @@ export const isolementMesuresContention: Topic = {
         {
           kind: 'bulletLink',
           text: 'Charte des droits et libertés de la personne (C-12)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-12',
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'subBullet',
@@ -127,7 +128,7 @@ export const isolementMesuresContention: Topic = {
           text:
             'Québec (Curateur public) c. Syndicat national des employés de l’hôpital St-Ferdinand, ' +
             '[1996] 3 R.C.S. 211',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         {
           kind: 'subBullet',
@@ -139,7 +140,7 @@ export const isolementMesuresContention: Topic = {
         {
           kind: 'bulletLink',
           text: 'CanLII : rechercher d’autres décisions sur l’isolement et la contention',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         {
           kind: 'subBullet',

@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
 export const justiceAdministrative: Topic = {
   className: 'JusticeAdministrative',
@@ -24,7 +25,7 @@ export const justiceAdministrative: Topic = {
           after:
             ' oblige les ministères et les organismes publics à prendre leurs décisions avec diligence et dans le ' +
             'respect du devoir d’agir de façon équitable (article 2).',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/J-3',
+          url: legisQuebec('J-3'),
         },
         { kind: 'space', height: 10 },
         {
@@ -34,12 +35,12 @@ export const justiceAdministrative: Topic = {
             'et son délai. Pour comprendre vos options, consultez ',
           link: 'Éducaloi',
           after: '.',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         {
           kind: 'bulletLink',
           text: 'Protecteur du citoyen : porter plainte contre un ministère ou un organisme du Québec',
-          url: 'https://protecteurducitoyen.qc.ca',
+          url: sites.protecteurDuCitoyen,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Tribunal administratif du Québec' },
@@ -51,17 +52,17 @@ export const justiceAdministrative: Topic = {
             'sociale, ainsi que les recours des personnes sous garde en établissement. Consultez le ',
           link: 'site du TAQ',
           after: '.',
-          url: 'https://www.taq.gouv.qc.ca',
+          url: sites.taq,
         },
         {
           kind: 'bulletLink',
           text: 'Tribunal administratif du Québec : déposer un recours et préparer son audience',
-          url: 'https://www.taq.gouv.qc.ca',
+          url: sites.taq,
         },
         {
           kind: 'bulletLink',
           text: 'Commission des services juridiques : l’aide juridique pour un recours au TAQ',
-          url: 'https://www.csj.qc.ca',
+          url: sites.csj,
         },
         {
           kind: 'inlineLink',
@@ -71,7 +72,7 @@ export const justiceAdministrative: Topic = {
             'audience. Les règles se trouvent dans la ',
           link: 'Loi sur la justice administrative',
           after: '.',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/J-3',
+          url: legisQuebec('J-3'),
         },
         { kind: 'space', height: 30 },
       ],
@@ -82,7 +83,7 @@ export const justiceAdministrative: Topic = {
         {
           kind: 'link',
           text: 'Loi sur la justice administrative (J-3)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/J-3',
+          url: legisQuebec('J-3'),
         },
         { kind: 'space', height: 10 },
         {
@@ -90,13 +91,13 @@ export const justiceAdministrative: Topic = {
           before: 'Cette même loi institue le Tribunal administratif du Québec et fixe ses règles. La ',
           link: 'Loi sur le Protecteur du citoyen',
           after: ' permet de porter plainte lorsqu’un ministère ou un organisme vous a traité injustement.',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-32',
+          url: legisQuebec('P-32'),
         },
         { kind: 'space', height: 10 },
         {
           kind: 'link',
           text: 'CanLII : les décisions du Tribunal administratif du Québec',
-          url: 'https://www.canlii.org/fr/',
+          url: sites.canlii,
         },
         { kind: 'space', height: 30 },
       ],

@@ -1,7 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
-
-const codeCivil = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';
-const codeProcedureCivile = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-25.01';
+import { legisQuebec, sites } from '../sources';
 
 export const justiceParticipative: Topic = {
   className: 'JusticeParticipative',
@@ -27,7 +25,7 @@ export const justiceParticipative: Topic = {
           after:
             ' regroupe les moyens par lesquels les personnes en conflit cherchent elles-mêmes une solution, seules ' +
             'ou avec l’aide d’une personne neutre.',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
         },
         {
           kind: 'inlineLink',
@@ -35,7 +33,7 @@ export const justiceParticipative: Topic = {
             'On parle aussi de « modes de prévention et de règlement des différends » : consultez les explications d’',
           link: 'Éducaloi',
           after: '.',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Les modes de prévention et de règlement des différends' },
@@ -47,7 +45,7 @@ export const justiceParticipative: Topic = {
             'entente. Une entente écrite peut prendre la forme d’une transaction, prévue au ',
           link: 'Code civil du Québec',
           after: '.',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'label', text: 'La médiation' },
         {
@@ -58,7 +56,7 @@ export const justiceParticipative: Topic = {
             'familiale gratuites : consultez le site du ',
           link: 'ministère de la Justice',
           after: '.',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
         },
         { kind: 'label', text: 'L’arbitrage' },
         {
@@ -68,7 +66,7 @@ export const justiceParticipative: Topic = {
             'comme un jugement. Informations : ',
           link: 'Éducaloi',
           after: '.',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         { kind: 'label', text: 'Les petites créances' },
         {
@@ -81,12 +79,12 @@ export const justiceParticipative: Topic = {
         {
           kind: 'bulletLink',
           text: 'Ministère de la Justice : les modes de prévention et de règlement des différends',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
         },
         {
           kind: 'bulletLink',
           text: 'Éducaloi : régler un conflit sans aller au tribunal',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Conciliation' },
@@ -98,17 +96,17 @@ export const justiceParticipative: Topic = {
             'gratuite et confidentielle, pour aider les parties à régler leur dossier sans procès (',
           link: 'Code de procédure civile, articles 161 à 165',
           after: ').',
-          url: codeProcedureCivile,
+          url: legisQuebec('C-25.01'),
         },
         {
           kind: 'bulletLink',
           text: 'Tribunal administratif du logement : la conciliation entre locataire et propriétaire',
-          url: 'https://www.tal.gouv.qc.ca',
+          url: sites.tal,
         },
         {
           kind: 'bulletLink',
           text: 'Tribunal administratif du Québec : la conciliation',
-          url: 'https://www.taq.gouv.qc.ca',
+          url: sites.taq,
         },
         { kind: 'space', height: 30 },
       ],
@@ -117,7 +115,7 @@ export const justiceParticipative: Topic = {
       title: 'Législation et jurisprudence',
       blocks: [
         { kind: 'heading', text: 'Code de procédure civil du Québec' },
-        { kind: 'bulletLink', text: 'Code de procédure civile (C-25.01)', url: codeProcedureCivile },
+        { kind: 'bulletLink', text: 'Code de procédure civile (C-25.01)', url: legisQuebec('C-25.01') },
         {
           kind: 'inlineLink',
           before: 'L’',
@@ -125,7 +123,7 @@ export const justiceParticipative: Topic = {
           after:
             ' demande aux parties de considérer les modes privés de prévention et de règlement de leur différend ' +
             'avant de s’adresser aux tribunaux.',
-          url: codeProcedureCivile,
+          url: legisQuebec('C-25.01'),
         },
         {
           kind: 'inlineLink',
@@ -133,14 +131,14 @@ export const justiceParticipative: Topic = {
           link: 'Code de procédure civile',
           after:
             ' encadre aussi la médiation et l’arbitrage privés, notamment la confidentialité des échanges.',
-          url: codeProcedureCivile,
+          url: legisQuebec('C-25.01'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Code civil du Québec' },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, articles 2631 et suivants : la transaction',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'inlineLink',
@@ -150,12 +148,12 @@ export const justiceParticipative: Topic = {
             'moyen de concessions ou de réserves réciproques » (',
           link: 'article 2631',
           after: ').',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, articles 2638 et suivants : la convention d’arbitrage',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'inlineLink',
@@ -164,7 +162,7 @@ export const justiceParticipative: Topic = {
             'sur les matières familiales ou sur les autres questions qui intéressent l’ordre public (',
           link: 'article 2639',
           after: ').',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'space', height: 30 },
       ],

@@ -1,4 +1,6 @@
-import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
+import type { Topic } from '@/features/droits/domain/entities/topic';
+import { capsuleSubSection } from '../capsule-sub-section';
+import { legisQuebec, sites } from '../sources';
 
 export const logement: Topic = {
   className: 'Logement',
@@ -20,12 +22,12 @@ export const logement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Éducaloi : le logement (bail, loyer, réparations, déménagement)',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         {
           kind: 'bulletLink',
           text: 'Tribunal administratif du logement : les droits et obligations des locataires et des propriétaires',
-          url: 'https://www.tal.gouv.qc.ca',
+          url: sites.tal,
         },
         {
           kind: 'inlineLink',
@@ -34,7 +36,7 @@ export const logement: Topic = {
             'remettre un exemplaire dans les 10 jours de sa signature. Consultez le ',
           link: 'bail du Tribunal administratif du logement',
           after: '.',
-          url: 'https://www.tal.gouv.qc.ca',
+          url: sites.tal,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Logements à loyer modique' },
@@ -91,7 +93,7 @@ export const logement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Tribunal administratif du logement (TAL)',
-          url: 'https://www.tal.gouv.qc.ca',
+          url: sites.tal,
         },
         {
           kind: 'inlineLink',
@@ -101,7 +103,7 @@ export const logement: Topic = {
             'l’information, consultez le ',
           link: 'site du TAL',
           after: ' ou appelez-le.',
-          url: 'https://www.tal.gouv.qc.ca',
+          url: sites.tal,
         },
         { kind: 'space', height: 30 },
       ],
@@ -113,7 +115,7 @@ export const logement: Topic = {
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, articles 1851 à 2000 : le louage et le bail d’un logement',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'inlineLink',
@@ -121,7 +123,7 @@ export const logement: Topic = {
             'Le propriétaire doit délivrer le logement en bon état d’habitabilité et de propreté, et le maintenir en bon état (',
           link: 'articles 1910 et 1911',
           after: ').',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'inlineLink',
@@ -130,7 +132,7 @@ export const logement: Topic = {
             'dépôt (',
           link: 'article 1904',
           after: ').',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'inlineLink',
@@ -139,7 +141,7 @@ export const logement: Topic = {
             'enfants, sauf si le logement est trop petit (',
           link: 'article 1899',
           after: ').',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'inlineLink',
@@ -148,19 +150,19 @@ export const logement: Topic = {
             'gardez alors votre logement, et le propriétaire peut demander au TAL de fixer le loyer (',
           link: 'articles 1942 à 1947',
           after: ').',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991',
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Loi sur le Tribunal administratif du logement (T-15.01)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/T-15.01',
+          url: legisQuebec('T-15.01'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Charte des droits et libertés de la personne' },
         {
           kind: 'bulletLink',
           text: 'Charte des droits et libertés de la personne, articles 10 et 12',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-12',
+          url: legisQuebec('C-12'),
         },
         {
           kind: 'inlineLink',
@@ -175,46 +177,20 @@ export const logement: Topic = {
         { kind: 'space', height: 30 },
       ],
     },
-    {
-      title: 'Capsules d’information vulgarisée (audio)',
-      blocks: [
-        { kind: 'paragraph', text: capsuleNote },
-        { kind: 'space', height: 10 },
-        {
-          kind: 'link',
-          text: 'Capsule 1 : Signer son premier bail',
-          url: 'https://www.example.org/balados/logement',
-          indent: 20,
-          bold: true,
-        },
-        {
-          kind: 'link',
-          text: 'Ce que le propriétaire peut demander, et ce qu’il ne peut pas demander',
-          url: 'https://www.example.org/balados/logement',
-          indent: 30,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 2 : L’augmentation de loyer',
-          url: 'https://www.example.org/balados/logement',
-          indent: 20,
-          bold: true,
-        },
-        {
-          kind: 'link',
-          text: 'Refuser une hausse et le rôle du Tribunal administratif du logement',
-          url: 'https://www.example.org/balados/logement',
-          indent: 30,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 3 : Les réparations et l’état du logement',
-          url: 'https://www.example.org/balados/logement',
-          indent: 20,
-          bold: true,
-        },
-        { kind: 'space', height: 30 },
-      ],
-    },
+    capsuleSubSection([
+      { address: 'logement-1', text: 'Capsule 1 : Signer son premier bail', level: 1 },
+      {
+        address: 'logement-2',
+        text: 'Ce que le propriétaire peut demander, et ce qu’il ne peut pas demander',
+        level: 2,
+      },
+      { address: 'logement-3', text: 'Capsule 2 : L’augmentation de loyer', level: 1 },
+      {
+        address: 'logement-4',
+        text: 'Refuser une hausse et le rôle du Tribunal administratif du logement',
+        level: 2,
+      },
+      { address: 'logement-5', text: 'Capsule 3 : Les réparations et l’état du logement', level: 1 },
+    ]),
   ],
 };

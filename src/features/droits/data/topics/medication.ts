@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { sites } from '../sources';
 
 export const medication: Topic = {
   className: 'Medication',
@@ -20,7 +21,7 @@ export const medication: Topic = {
         {
           kind: 'bulletLink',
           text: 'Québec.ca : Info-Santé 811, pour parler à une infirmière ou à un infirmier, jour et nuit',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         {
           kind: 'bulletLink',

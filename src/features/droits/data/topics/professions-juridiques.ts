@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
 export const professionsJuridiques: Topic = {
   className: 'ProfessionsJuridiques',
@@ -25,7 +26,7 @@ export const professionsJuridiques: Topic = {
             'membres, que vous pouvez consulter.',
           url: 'https://www.opq.gouv.qc.ca',
         },
-        { kind: 'link', text: 'Éducaloi : les professionnels du droit', url: 'https://educaloi.qc.ca' },
+        { kind: 'link', text: 'Éducaloi : les professionnels du droit', url: sites.educaloi },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Notaire' },
         {
@@ -55,7 +56,7 @@ export const professionsJuridiques: Topic = {
             'Si vos revenus sont modestes, vous pourriez avoir droit aux services gratuits d’un avocat : ',
           link: 'aide juridique',
           after: '.',
-          url: 'https://www.csj.qc.ca',
+          url: sites.csj,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Huissier de justice' },
@@ -96,7 +97,7 @@ export const professionsJuridiques: Topic = {
             'des palais de justice relèvent du ',
           link: 'ministère de la Justice',
           after: '.',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Sténographe' },
@@ -108,7 +109,7 @@ export const professionsJuridiques: Topic = {
             'Informations : ',
           link: 'ministère de la Justice',
           after: '.',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
         },
         { kind: 'space', height: 30 },
       ],
@@ -120,7 +121,7 @@ export const professionsJuridiques: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur le notariat (N-3)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/N-3',
+          url: legisQuebec('N-3'),
         },
         {
           kind: 'subBullet',
@@ -135,7 +136,7 @@ export const professionsJuridiques: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur le Barreau (B-1)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/B-1',
+          url: legisQuebec('B-1'),
         },
         {
           kind: 'subBullet',
@@ -152,7 +153,7 @@ export const professionsJuridiques: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur les huissiers de justice (H-4.1)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/H-4.1',
+          url: legisQuebec('H-4.1'),
         },
         {
           kind: 'subBullet',
@@ -163,7 +164,7 @@ export const professionsJuridiques: Topic = {
         {
           kind: 'bulletLink',
           text: 'Code de procédure civile (C-25.01)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-25.01',
+          url: legisQuebec('C-25.01'),
         },
         {
           kind: 'subBullet',

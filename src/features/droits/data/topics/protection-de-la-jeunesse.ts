@@ -1,7 +1,6 @@
-import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
-
-const codeCivil = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';
-const capsules = 'https://www.example.org/balados/protection-de-la-jeunesse';
+import type { Topic } from '@/features/droits/domain/entities/topic';
+import { capsuleSubSection } from '../capsule-sub-section';
+import { legisQuebec, sites } from '../sources';
 
 export const protectionDeLaJeunesse: Topic = {
   className: 'ProtectionDeLaJeunesse',
@@ -37,7 +36,7 @@ export const protectionDeLaJeunesse: Topic = {
         {
           kind: 'bulletLink',
           text: 'Québec.ca : signaler une situation à la DPJ et trouver les coordonnées de votre région',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         {
           kind: 'bulletLink',
@@ -62,12 +61,12 @@ export const protectionDeLaJeunesse: Topic = {
         {
           kind: 'bulletLink',
           text: 'Éducaloi : les droits des jeunes',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         {
           kind: 'bulletLink',
           text: 'Commission des services juridiques : l’aide juridique pour les jeunes',
-          url: 'https://www.csj.qc.ca',
+          url: sites.csj,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Curateur public et régimes de protection' },
@@ -118,7 +117,7 @@ export const protectionDeLaJeunesse: Topic = {
             ' (P-34.1) encadre l’intervention de la DPJ. Son article 38 énumère les situations où la sécurité ou ' +
             'le développement d’un enfant est compromis : abandon, négligence, mauvais traitements ' +
             'psychologiques, abus sexuels, abus physiques et troubles de comportement sérieux.',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-34.1',
+          url: legisQuebec('P-34.1'),
         },
         {
           kind: 'inlineLink',
@@ -132,7 +131,7 @@ export const protectionDeLaJeunesse: Topic = {
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, articles 32 à 34 : les droits de l’enfant',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'inlineLink',
@@ -141,7 +140,7 @@ export const protectionDeLaJeunesse: Topic = {
             'qui en tiennent lieu peuvent lui donner » (',
           link: 'article 32',
           after: ').',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'inlineLink',
@@ -149,40 +148,34 @@ export const protectionDeLaJeunesse: Topic = {
             'Les décisions concernant l’enfant doivent être prises dans son intérêt et dans le respect de ses droits (',
           link: 'article 33',
           after: ').',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, articles 14 à 18 : le consentement aux soins des mineurs',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         { kind: 'space', height: 30 },
       ],
     },
-    {
-      title: 'Capsules d’information vulgarisée (audio)',
-      blocks: [
-        { kind: 'paragraph', text: capsuleNote },
-        { kind: 'space', height: 10 },
-        { kind: 'link', text: 'Capsule 1 : Qu’est-ce que la DPJ ?', url: capsules, indent: 20, bold: true },
-        { kind: 'link', text: 'Qui peut faire un signalement, et comment', url: capsules, indent: 30 },
-        {
-          kind: 'link',
-          text: 'Capsule 2 : Vos droits quand la DPJ intervient',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        { kind: 'link', text: 'Être entendu et être représenté par un avocat', url: capsules, indent: 30 },
-        {
-          kind: 'link',
-          text: 'Capsule 3 : Le consentement aux soins dès 14 ans',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        { kind: 'space', height: 30 },
-      ],
-    },
+    capsuleSubSection([
+      { address: 'protection-de-la-jeunesse-1', text: 'Capsule 1 : Qu’est-ce que la DPJ ?', level: 1 },
+      { address: 'protection-de-la-jeunesse-2', text: 'Qui peut faire un signalement, et comment', level: 2 },
+      {
+        address: 'protection-de-la-jeunesse-3',
+        text: 'Capsule 2 : Vos droits quand la DPJ intervient',
+        level: 1,
+      },
+      {
+        address: 'protection-de-la-jeunesse-4',
+        text: 'Être entendu et être représenté par un avocat',
+        level: 2,
+      },
+      {
+        address: 'protection-de-la-jeunesse-5',
+        text: 'Capsule 3 : Le consentement aux soins dès 14 ans',
+        level: 1,
+      },
+    ]),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec, sites } from '../sources';
 
 const curateurPublic = 'https://www.quebec.ca/gouvernement/ministeres-et-organismes/curateur-public';
-const codeCivil = 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/CCQ-1991';
 
 export const protectionDesMajeursInapes: Topic = {
   className: 'ProtectionDesMajeursInapes',
@@ -37,7 +37,7 @@ export const protectionDesMajeursInapes: Topic = {
         {
           kind: 'bulletLink',
           text: 'Éducaloi : l’inaptitude et les mesures de protection',
-          url: 'https://educaloi.qc.ca',
+          url: sites.educaloi,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Mesures de représentation' },
@@ -108,22 +108,22 @@ export const protectionDesMajeursInapes: Topic = {
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, articles 256 et suivants : la tutelle au majeur',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec : la mesure d’assistance et la représentation temporaire du majeur inapte',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Code civil du Québec, articles 2166 et suivants : le mandat de protection',
-          url: codeCivil,
+          url: legisQuebec('CCQ-1991'),
         },
         {
           kind: 'bulletLink',
           text: 'Loi sur le curateur public (C-81)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-81',
+          url: legisQuebec('C-81'),
         },
         { kind: 'space', height: 30 },
       ],

@@ -1,4 +1,5 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
+import { legisQuebec } from '../sources';
 
 const ramq = 'https://www.ramq.gouv.qc.ca';
 
@@ -87,25 +88,25 @@ export const regieDeAssuranceMaladie: Topic = {
         {
           kind: 'link',
           text: 'Loi sur l’assurance maladie (A-29)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/A-29',
+          url: legisQuebec('A-29'),
         },
         { kind: 'space', height: 10 },
         {
           kind: 'link',
           text: 'Loi sur l’assurance médicaments (A-29.01)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/A-29.01',
+          url: legisQuebec('A-29.01'),
         },
         { kind: 'space', height: 10 },
         {
           kind: 'link',
           text: 'Loi sur la Régie de l’assurance maladie du Québec (R-5)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/R-5',
+          url: legisQuebec('R-5'),
         },
         { kind: 'space', height: 10 },
         {
           kind: 'link',
           text: 'Loi sur l’assurance-hospitalisation (A-28)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/A-28',
+          url: legisQuebec('A-28'),
         },
         { kind: 'space', height: 30 },
       ],

@@ -1,6 +1,6 @@
-import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
-
-const capsules = 'https://www.example.org/balados/systeme-de-sante';
+import type { Topic } from '@/features/droits/domain/entities/topic';
+import { capsuleSubSection } from '../capsule-sub-section';
+import { legisQuebec, sites } from '../sources';
 
 export const systemeDeSante: Topic = {
   className: 'SystemeDeSante',
@@ -28,12 +28,12 @@ export const systemeDeSante: Topic = {
             ' reconnaît notamment le droit d’être informé sur les services offerts, de choisir son professionnel ' +
             'et son établissement, de recevoir des soins en cas d’urgence, de consentir aux soins ou de les ' +
             'refuser, d’être accompagné et d’accéder à son dossier (articles 4 et suivants).',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/S-4.2',
+          url: legisQuebec('S-4.2'),
         },
         {
           kind: 'bulletLink',
           text: 'Québec.ca : les droits des usagers du réseau de la santé et des services sociaux',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Accès aux services en santé mentale' },
@@ -43,7 +43,7 @@ export const systemeDeSante: Topic = {
           before: 'Composez le 811, option 2, pour parler à un intervenant psychosocial, 24 heures sur 24 : ',
           link: 'Québec.ca',
           after: '.',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         { kind: 'label', text: 'Prévention du suicide' },
         {
@@ -63,14 +63,14 @@ export const systemeDeSante: Topic = {
             'leurs besoins, dans plusieurs régions : ',
           link: 'Québec.ca',
           after: '.',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         {
           kind: 'bulletLink',
           text:
             'Pour obtenir des services publics en santé mentale, adressez-vous à votre CLSC : il peut vous orienter ' +
             'vers le guichet d’accès en santé mentale de votre région',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Soins psychiatriques spécialisés' },
@@ -97,7 +97,7 @@ export const systemeDeSante: Topic = {
         {
           kind: 'bulletLink',
           text: 'Québec.ca : le soutien aux personnes proches aidantes',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Faire une plainte' },
@@ -116,7 +116,7 @@ export const systemeDeSante: Topic = {
         {
           kind: 'bulletLink',
           text: 'Québec.ca : porter plainte dans le réseau de la santé et des services sociaux',
-          url: 'https://www.quebec.ca',
+          url: sites.quebec,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Deuxième pallier : Protecteur du citoyen' },
@@ -128,7 +128,7 @@ export const systemeDeSante: Topic = {
             'jours, vous pouvez vous adresser au ',
           link: 'Protecteur du citoyen',
           after: '. Ses services sont gratuits et confidentiels.',
-          url: 'https://protecteurducitoyen.qc.ca',
+          url: sites.protecteurDuCitoyen,
         },
         { kind: 'space', height: 30 },
       ],
@@ -140,19 +140,19 @@ export const systemeDeSante: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur les services de santé et les services sociaux (S-4.2)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/S-4.2',
+          url: legisQuebec('S-4.2'),
         },
         {
           kind: 'bulletLink',
           text: 'Loi sur la gouvernance du système de santé et de services sociaux (G-1.021), qui encadre Santé Québec',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/G-1.021',
+          url: legisQuebec('G-1.021'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Loi sur le protecteur du citoyen' },
         {
           kind: 'bulletLink',
           text: 'Loi sur le Protecteur du citoyen (P-32)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-32',
+          url: legisQuebec('P-32'),
         },
         { kind: 'space', height: 10 },
         {
@@ -162,40 +162,21 @@ export const systemeDeSante: Topic = {
         {
           kind: 'bulletLink',
           text: 'Loi sur le Protecteur des usagers en matière de santé et de services sociaux (P-31.1)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/P-31.1',
+          url: legisQuebec('P-31.1'),
         },
         { kind: 'space', height: 30 },
       ],
     },
-    {
-      title: 'Capsules d’information vulgarisée (audio)',
-      blocks: [
-        { kind: 'paragraph', text: capsuleNote },
-        { kind: 'space', height: 10 },
-        { kind: 'link', text: 'Capsule 1 : Vos droits comme usager', url: capsules, indent: 20, bold: true },
-        { kind: 'link', text: 'Être informé, consentir, être accompagné', url: capsules, indent: 30 },
-        {
-          kind: 'link',
-          text: 'Capsule 2 : Obtenir des services en santé mentale',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        {
-          kind: 'link',
-          text: 'Capsule 3 : Porter plainte, étape par étape',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        {
-          kind: 'link',
-          text: 'Le commissaire aux plaintes, puis le Protecteur du citoyen',
-          url: capsules,
-          indent: 30,
-        },
-        { kind: 'space', height: 30 },
-      ],
-    },
+    capsuleSubSection([
+      { address: 'systeme-de-sante-1', text: 'Capsule 1 : Vos droits comme usager', level: 1 },
+      { address: 'systeme-de-sante-2', text: 'Être informé, consentir, être accompagné', level: 2 },
+      { address: 'systeme-de-sante-3', text: 'Capsule 2 : Obtenir des services en santé mentale', level: 1 },
+      { address: 'systeme-de-sante-4', text: 'Capsule 3 : Porter plainte, étape par étape', level: 1 },
+      {
+        address: 'systeme-de-sante-5',
+        text: 'Le commissaire aux plaintes, puis le Protecteur du citoyen',
+        level: 2,
+      },
+    ]),
   ],
 };

@@ -1,6 +1,6 @@
-import { capsuleNote, type Topic } from '@/features/droits/domain/entities/topic';
-
-const capsules = 'https://www.example.org/balados/tribunaux-judiciaires';
+import type { Topic } from '@/features/droits/domain/entities/topic';
+import { capsuleSubSection } from '../capsule-sub-section';
+import { legisQuebec, sites } from '../sources';
 
 export const tribunauxJudiciaires: Topic = {
   className: 'TribunauxJudiciaires',
@@ -31,9 +31,9 @@ export const tribunauxJudiciaires: Topic = {
         {
           kind: 'bulletLink',
           text: 'Ministère de la Justice : l’organisation des tribunaux au Québec',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
         },
-        { kind: 'bulletLink', text: 'Éducaloi : les tribunaux du Québec', url: 'https://educaloi.qc.ca' },
+        { kind: 'bulletLink', text: 'Éducaloi : les tribunaux du Québec', url: sites.educaloi },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Cours municipales' },
         {
@@ -46,7 +46,7 @@ export const tribunauxJudiciaires: Topic = {
         {
           kind: 'bulletLink',
           text: 'Ministère de la Justice : les cours municipales',
-          url: 'https://www.justice.gouv.qc.ca',
+          url: sites.justice,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Cour supérieure du Québec' },
@@ -87,7 +87,7 @@ export const tribunauxJudiciaires: Topic = {
         {
           kind: 'bulletLink',
           text: 'Code de procédure civile (C-25.01)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-25.01',
+          url: legisQuebec('C-25.01'),
         },
         {
           kind: 'inlineLink',
@@ -95,28 +95,28 @@ export const tribunauxJudiciaires: Topic = {
           link: 'Code de procédure civile',
           after:
             ' précise quel tribunal entend chaque type d’affaire civile et comment présenter une demande.',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-25.01',
+          url: legisQuebec('C-25.01'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Loi sur les cours municipales' },
         {
           kind: 'bulletLink',
           text: 'Loi sur les cours municipales (C-72.01)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-72.01',
+          url: legisQuebec('C-72.01'),
         },
         {
           kind: 'inlineLink',
           before: 'Cette ',
           link: 'loi',
           after: ' établit les cours municipales, leur compétence et le statut de leurs juges.',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/C-72.01',
+          url: legisQuebec('C-72.01'),
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Loi sur les tribunaux judiciaires' },
         {
           kind: 'bulletLink',
           text: 'Loi sur les tribunaux judiciaires (T-16)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr/document/lc/T-16',
+          url: legisQuebec('T-16'),
         },
         {
           kind: 'inlineLink',
@@ -130,34 +130,19 @@ export const tribunauxJudiciaires: Topic = {
         { kind: 'space', height: 30 },
       ],
     },
-    {
-      title: 'Capsules d’information vulgarisée (audio)',
-      blocks: [
-        { kind: 'paragraph', text: capsuleNote },
-        { kind: 'space', height: 10 },
-        {
-          kind: 'link',
-          text: 'Capsule 1 : Quel tribunal pour quelle affaire ?',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        {
-          kind: 'link',
-          text: 'De la cour municipale à la Cour suprême du Canada',
-          url: capsules,
-          indent: 30,
-        },
-        { kind: 'link', text: 'Capsule 2 : Les petites créances', url: capsules, indent: 20, bold: true },
-        {
-          kind: 'link',
-          text: 'Capsule 3 : Faire appel d’un jugement',
-          url: capsules,
-          indent: 20,
-          bold: true,
-        },
-        { kind: 'space', height: 30 },
-      ],
-    },
+    capsuleSubSection([
+      {
+        address: 'tribunaux-judiciaires-1',
+        text: 'Capsule 1 : Quel tribunal pour quelle affaire ?',
+        level: 1,
+      },
+      {
+        address: 'tribunaux-judiciaires-2',
+        text: 'De la cour municipale à la Cour suprême du Canada',
+        level: 2,
+      },
+      { address: 'tribunaux-judiciaires-3', text: 'Capsule 2 : Les petites créances', level: 1 },
+      { address: 'tribunaux-judiciaires-4', text: 'Capsule 3 : Faire appel d’un jugement', level: 1 },
+    ]),
   ],
 };

@@ -21,26 +21,18 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   ) {
     super(new HomeInitial());
 
-    this.on(CheckHelperMeExistEvent, async (_event, emit) => {
-      emit(new CheckHelperMeExistLoading());
-      const result = await this.checkHelperMeExistUseCase.call(new NoParams());
-      emit(
-        result.fold<HomeState>(
-          () => new CheckHelperMeExistError(),
-          (seen) => new CheckHelperMeExistLoaded(seen),
-        ),
-      );
+    this.onUseCase(CheckHelperMeExistEvent, {
+      loading: new CheckHelperMeExistLoading(),
+      call: () => this.checkHelperMeExistUseCase.call(new NoParams()),
+      failure: () => new CheckHelperMeExistError(),
+      success: (seen) => new CheckHelperMeExistLoaded(seen),
     });
 
-    this.on(SaveHelperMeEvent, async (_event, emit) => {
-      emit(new SaveHelperMeLoading());
-      const result = await this.saveHelperMeUseCase.call(new NoParams());
-      emit(
-        result.fold<HomeState>(
-          () => new SaveHelperMeError(),
-          () => new SaveHelperMeLoaded(),
-        ),
-      );
+    this.onUseCase(SaveHelperMeEvent, {
+      loading: new SaveHelperMeLoading(),
+      call: () => this.saveHelperMeUseCase.call(new NoParams()),
+      failure: () => new SaveHelperMeError(),
+      success: () => new SaveHelperMeLoaded(),
     });
   }
 }

@@ -1,22 +1,13 @@
 /**
- * What the organisation supplies for the home's credits corner and its two dialogs. The names here are placeholders until the
- * organisation gives the real ones.
+ * The pictures and names of the home's credits corner and its two dialogs. The names are placeholders
+ * until the organisation gives the real ones.
  */
 
-/** The partner youth mental-health movement. */
-export const partnerMovement = {
-  name: 'Mouvement Jeunesse et mieux-être',
+/** The partner movement's pictures; its texts and address are in core/content/organisation-content.ts. */
+export const movementPictures = {
   logo: require('@assets/logo/movement.png') as number,
   /** The picture of the home's credits corner that opens its presentation. */
   picture: require('@assets/logo/imag1.png') as number,
-  /** Its page of demands and actions. */
-  declarationLink: 'https://www.example.org/revendications-actions',
-  presentation:
-    'Le Mouvement rassemble des personnes de tous âges qui ont à cœur la santé mentale des jeunes et qui ' +
-    'veulent lutter contre la médicalisation des problèmes sociaux que vivent les jeunes : pauvreté, ' +
-    'isolement, pression scolaire, difficultés familiales.',
-  invitation:
-    'Pour découvrir les quatre revendications du Mouvement et joindre votre voix à la sienne, cliquez ici:',
 };
 
 /** The partners thanked in the credits, in the order shown. */

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { AppStyle } from '@/core/config/app-style';
 import { argb } from '@/core/utils/color';
 import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
-import { partnerMovement } from '../content/dialog-content';
+import { partnerMovement } from '@/core/content/organisation-content';
+import { movementPictures } from '../content/dialog-content';
 import { DialogCloseButton } from './home-dialog';
 
 const dark = argb(0xff161d3c);
@@ -19,7 +20,7 @@ export function ContentYouthAndHealthMovementWidget({ close }: { close: () => vo
     <View style={styles.column}>
       <DialogCloseButton onPress={close} />
       <Image
-        source={partnerMovement.logo}
+        source={movementPictures.logo}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel={`Logo du ${partnerMovement.name}`}

@@ -5,7 +5,8 @@ import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
 import { useAppProvider } from '@/core/presentation/app-scope';
 import { MotionView } from '@/platform/motion';
-import { partnerMovement } from '../content/dialog-content';
+import { partnerMovement } from '@/core/content/organisation-content';
+import { movementPictures } from '../content/dialog-content';
 
 const fadeMs = 1000;
 const fadeCurves = { opacity: Curves.easeIn };
@@ -34,7 +35,7 @@ export function CreditsCorner({ onOpenPartner, onOpenCredits }: Props) {
         accessibilityLabel={`Notre partenaire, le ${partnerMovement.name}`}
       >
         <Image
-          source={partnerMovement.picture}
+          source={movementPictures.picture}
           style={{ width: 0.14 * height, height: 0.14 * height }}
           resizeMode="contain"
         />

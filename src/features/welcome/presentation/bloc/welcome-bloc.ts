@@ -21,26 +21,18 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
   ) {
     super(new WelcomeInitial());
 
-    this.on(CheckIsFirstLaunchEvent, async (_event, emit) => {
-      emit(new CheckIsFirstLaunchLoading());
-      const result = await this.isFirstLaunchUseCase.call(new NoParams());
-      emit(
-        result.fold<WelcomeState>(
-          () => new CheckIsFirstLaunchError(),
-          (isFirstLaunch) => new CheckIsFirstLaunchLoaded(isFirstLaunch),
-        ),
-      );
+    this.onUseCase(CheckIsFirstLaunchEvent, {
+      loading: new CheckIsFirstLaunchLoading(),
+      call: () => this.isFirstLaunchUseCase.call(new NoParams()),
+      failure: () => new CheckIsFirstLaunchError(),
+      success: (isFirstLaunch) => new CheckIsFirstLaunchLoaded(isFirstLaunch),
     });
 
-    this.on(SaveFirstLaunchEvent, async (_event, emit) => {
-      emit(new SaveFirstLaunchLoading());
-      const result = await this.saveFirstLaunchUseCase.call(new NoParams());
-      emit(
-        result.fold<WelcomeState>(
-          () => new SaveFirstLaunchError(),
-          () => new SaveFirstLaunchLoaded(),
-        ),
-      );
+    this.onUseCase(SaveFirstLaunchEvent, {
+      loading: new SaveFirstLaunchLoading(),
+      call: () => this.saveFirstLaunchUseCase.call(new NoParams()),
+      failure: () => new SaveFirstLaunchError(),
+      success: () => new SaveFirstLaunchLoaded(),
     });
   }
 }

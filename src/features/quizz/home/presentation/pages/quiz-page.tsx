@@ -1,6 +1,14 @@
-import { AppLayout } from '@/core/layout/app-layout';
+import { QuizBlocScope } from '../bloc/quiz-bloc-scope';
+import { QuizProviderScope } from '../provider/quiz-provider';
+import { QuizView } from '../widgets/quiz-view';
 
-/** The tab's page; its feature fills the body. */
+/** The "Quiz" tab: its categories are fetched anew on every visit. */
 export function QuizPage() {
-  return <AppLayout>{null}</AppLayout>;
+  return (
+    <QuizBlocScope.Provider>
+      <QuizProviderScope.Provider>
+        <QuizView />
+      </QuizProviderScope.Provider>
+    </QuizBlocScope.Provider>
+  );
 }

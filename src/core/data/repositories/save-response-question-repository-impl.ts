@@ -1,0 +1,26 @@
+import type { DeviceInfoLocalDataSource } from '@/core/data/datasources/local/device-info-local-data-source';
+import type { SaveResponseQuestionRemoteDataSource } from '@/core/data/datasources/remote/save-response-question-remote-data-source';
+import { ResponseQuestionModel } from '@/core/data/models/response-question-model';
+import { remoteOnlyOfflineIsServerFailure } from '@/core/data/repository-variants';
+import { SaveResponseQuestionRepository } from '@/core/domain/repositories/save-response-question-repository';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { Result } from '@/core/utils/result';
+
+export class SaveResponseQuestionRepositoryImpl extends SaveResponseQuestionRepository {
+  constructor(
+    private readonly deviceInfoLocalDataSource: DeviceInfoLocalDataSource,
+    private readonly remoteDataSource: SaveResponseQuestionRemoteDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  /** Offline, nothing is written. A device record without an identifier saves under the empty one. */
+  saveResponseQuestion(questionId: number, categoryId: number, response: boolean): Promise<Result<void>> {
+    return remoteOnlyOfflineIsServerFailure(this.networkInfo, async () => {
+      const { imeiNo } = await this.deviceInfoLocalDataSource.getEmei();
+      const model = new ResponseQuestionModel(undefined, questionId, categoryId, response, imeiNo ?? '');
+      await this.remoteDataSource.saveResponseQuestion(model);
+    });
+  }
+}

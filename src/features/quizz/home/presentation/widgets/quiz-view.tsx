@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyle } from '@/core/config/app-style';
+import { NetworkFailure } from '@/core/error/failure';
+import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
+import {
+  CountAllPointsQuizEvent,
+  CountAllQuestionsQuizAnsweredEvent,
+  CountAllQuestionsQuizEvent,
+} from '@/core/presentation/bloc/app-event';
+import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
+import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
+import { useField } from '../../../common/presentation/provider/fields-notifier';
+import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
+import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
+import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
+import { ItemCategoryQuizPage } from '../../../item-category-quiz/presentation/pages/item-category-quiz-page';
+import { QuizBlocScope } from '../bloc/quiz-bloc-scope';
+import { GetTopicGamingEvent } from '../bloc/quiz-event';
+import { GetTopicGamingError, GetTopicGamingLoaded, GetTopicGamingLoading } from '../bloc/quiz-state';
+import { QuizProviderScope } from '../provider/quiz-provider';
+import { NoInternetWidget } from './no-internet-widget';
+import { quizVoiceOverText } from '../quiz-voice-over-text';
+
+/** The quiz tab: the device's score, then the categories with their progress. */
+export function QuizView() {
+  const appBloc = useAppBloc();
+  const quizBloc = QuizBlocScope.use();
+  const quizProvider = QuizProviderScope.use();
+
+  useEffect(() => {
+    quizBloc.add(new GetTopicGamingEvent());
+  }, [quizBloc]);
+
+  useBlocListener(quizBloc, (state) => {
+    if (!(state instanceof GetTopicGamingLoaded)) return;
+    quizProvider.update({ categoriesQuiz: state.categories });
+    appBloc.add(new CountAllPointsQuizEvent());
+    appBloc.add(new CountAllQuestionsQuizAnsweredEvent());
+    appBloc.add(new CountAllQuestionsQuizEvent());
+  });
+
+  return (
+    <QuizScreenFrame voiceOverText={useQuizVoiceOverText()}>
+      <QuizHeadWidget />
+      <Text accessibilityRole="header" style={styles.subjects}>
+        Sujets
+      </Text>
+      <CategoryArea />
+    </QuizScreenFrame>
+  );
+}
+
+function useQuizVoiceOverText(): string {
+  return quizVoiceOverText(
+    useAppProvider((fields) => fields.allQuestionsQuizAnswered),
+    useAppProvider((fields) => fields.allQuestionsQuiz),
+    useAppProvider((fields) => fields.allPointsQuiz),
+  );
+}
+
+function CategoryArea() {
+  const quizBloc = QuizBlocScope.use();
+  const state = useBlocState(quizBloc);
+  const categories = useField(QuizProviderScope.use(), (fields) => fields.categoriesQuiz);
+  const bottomBarRoom = useBottomBarRoom();
+
+  if (state instanceof GetTopicGamingError) {
+    return state.failure instanceof NetworkFailure ? (
+      <NoInternetWidget onRetry={() => quizBloc.add(new GetTopicGamingEvent())} />
+    ) : (
+      <View style={styles.centred}>
+        <Text style={styles.message}>Erreur inconnue</Text>
+      </View>
+    );
+  }
+  if (state instanceof GetTopicGamingLoading) {
+    return (
+      <View style={styles.centred}>
+        <LoadingWidget />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: bottomBarRoom }]}>
+      {categories.map((category) => (
+        <ItemCategoryQuizPage key={category.id} categoryQuiz={category} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  subjects: { ...AppStyle.quicksand('white', 18, '700'), marginTop: 16, marginBottom: 8 },
+  fill: { flex: 1 },
+  list: { gap: 12 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: AppStyle.quicksand('white', 16, '700'),
+});

@@ -1,0 +1,17 @@
+import { notifierScope } from '@/core/presentation/scope';
+import { FieldsNotifier } from '../../../common/presentation/provider/fields-notifier';
+
+/** One category card's counts; they stay at their last values when a count fails. */
+export class ItemCategoryQuizProvider extends FieldsNotifier<{
+  totalQuestion: number;
+  totalQuestionAnswered: number;
+}> {
+  constructor() {
+    super({ totalQuestion: 0, totalQuestionAnswered: 0 });
+  }
+}
+
+export const ItemCategoryQuizProviderScope = notifierScope(
+  'ItemCategoryQuizProvider',
+  () => new ItemCategoryQuizProvider(),
+);

@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { AppEvent } from '@/core/presentation/bloc/app-event';
+import { LaunchSearchResourceEvent } from '@/core/presentation/bloc/event/launch-search-resource-event';
+import type { RootStackParamList } from '@/core/layout/routes';
+import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
+import { ResourceDetailPage } from '@/features/resources/ressource-detail/presentation/pages/resource-detail-page';
+import { directoryUnderTest, quebecCity, smallTree } from '@/features/resources/testing/directory-under-test';
+import { resourceVoiceOverText } from '../widgets/resource-voice-over-text';
+import { ResourcesPage } from './resources-page';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function openTab(options: Partial<Parameters<typeof directoryUnderTest>[0]> = {}) {
+  const directory = directoryUnderTest({ tree: smallTree, position: quebecCity, ...options });
+  registerTestAppBloc();
+  let shell!: AppShell;
+  render(
+    <AppShellScopes onReady={(ready) => (shell = ready)}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Resources" component={ResourcesPage} />
+          <Stack.Screen name="ResourceDetail" component={ResourceDetailPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppShellScopes>,
+  );
+  const added: AppEvent[] = [];
+  const add = shell.appBloc.add.bind(shell.appBloc);
+  jest.spyOn(shell.appBloc, 'add').mockImplementation((event) => {
+    added.push(event);
+    add(event);
+  });
+  await settle();
+  return { ...directory, added };
+}
+
+/** Lets the chains of loads and searches that a step started run to their end. */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const searchField = () => screen.getByLabelText('Rechercher une ressource par son nom');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ResourcesPage', () => {
+  test('with nothing cached the full load shows the resources nearest first, unknown distances last', async () => {
+    await openTab();
+    expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
+      'Maison des jeunes de Québec 0.46 km',
+      'Jeunes de l’Estrie 165.4 km',
+      'Centre Jeunesse Montréal 233.02 km',
+      'Ligne d’écoute Distance inconnue',
+      'Organisme sans coordonnées Distance inconnue',
+    ]);
+  });
+
+  test('offline with nothing cached: the empty-data picture', async () => {
+    await openTab({ connected: false });
+    expect(screen.getByText('Aucune donnée disponible')).toBeTruthy();
+  });
+
+  test('each keystroke that leaves text searches; emptying by hand sends nothing, the close button sends ""', async () => {
+    const { added } = await openTab();
+    fireEvent.changeText(searchField(), 'a');
+    fireEvent.changeText(searchField(), 'ab');
+    fireEvent.changeText(searchField(), '');
+    fireEvent.changeText(searchField(), 'ab');
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    await settle();
+    const searches = added.filter((event) => event instanceof LaunchSearchResourceEvent);
+    expect(searches.map(({ text, resourceType }) => [text, resourceType])).toEqual([
+      ['a', 'proximity'],
+      ['ab', 'proximity'],
+      ['ab', 'proximity'],
+      ['', 'proximity'],
+    ]);
+  });
+
+  test('a search filters the list from the cache; one the cache cannot answer goes to the database', async () => {
+    const { database } = await openTab();
+    const reads = jest.spyOn(database, 'readChildren');
+    fireEvent.changeText(searchField(), 'québec');
+    await settle();
+    expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
+      'Maison des jeunes de Québec Distance inconnue',
+    ]);
+    expect(reads).not.toHaveBeenCalled();
+
+    await act(() => database.update('ressources/30', { nomress: 'Québec Jeunesse', numregion: 3 }));
+    fireEvent.changeText(searchField(), 'québec j');
+    await settle();
+    expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
+      'Québec Jeunesse Distance inconnue',
+    ]);
+    expect(reads.mock.calls.map(([path]) => path)).toEqual(['ressources', 'addresses']);
+  });
+
+  test('"Région" lists the regions, one opens onto its resources and closes again; the type sent follows', async () => {
+    const { added } = await openTab();
+    fireEvent.press(screen.getByRole('radio', { name: 'Région' }));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Région' })).toBeChecked();
+    const regions = () => within(screen.getByLabelText('Régions'));
+    const region = regions().getByRole('button', { name: 'Estrie' });
+    fireEvent.press(region);
+    expect(region).toBeExpanded();
+    expect(regions().getByText('Jeunes de l’Estrie')).toBeTruthy();
+    expect(regions().getByText('Organisme sans coordonnées')).toBeTruthy();
+    expect(regions().queryByText('Centre Jeunesse Montréal')).toBeNull();
+    fireEvent.press(region);
+    expect(regions().queryByText('Jeunes de l’Estrie')).toBeNull();
+
+    fireEvent.changeText(searchField(), 'nord');
+    await settle();
+    expect(added.at(-1)).toEqual(new LaunchSearchResourceEvent('nord', 'region' as never));
+    expect(regions().getByRole('button', { name: 'Côte-Nord' })).toBeTruthy();
+    expect(regions().queryByRole('button', { name: 'Estrie' })).toBeNull();
+  });
+
+  test('a row opens the detail screen of its resource', async () => {
+    await openTab();
+    fireEvent.press(screen.getByRole('button', { name: /^Centre Jeunesse Montréal/ }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Centre Jeunesse Montréal' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Appeler le (514) 555-0101' })).toBeTruthy();
+  });
+});
+
+describe('the voice-over text', () => {
+  test.each([
+    [0, 0, /^Vous êtes sur la page des ressources proches de vous\. .* Vous avez 0 ressources enregistrées$/],
+    [
+      1,
+      5,
+      /^Vous êtes sur la page des régions\. Vous pouvez rechercher .* Vous avez 5 ressources enregistrées$/,
+    ],
+  ])('page %i with %i saved', (page, saved, expected) => {
+    expect(resourceVoiceOverText(page, saved)).toMatch(expected);
+  });
+});
+
+function textOf(element: { children: unknown[] }): string {
+  const parts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') parts.push(node);
+    else if (node && typeof node === 'object') {
+      const { props, children } = node as { props?: { accessibilityLabel?: string }; children?: unknown[] };
+      if (props?.accessibilityLabel && !children?.length) parts.push(props.accessibilityLabel);
+      children?.forEach(walk);
+    }
+  };
+  walk(element);
+  return parts.join(' ');
+}

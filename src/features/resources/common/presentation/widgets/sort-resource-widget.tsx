@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyle } from '@/core/config/app-style';
+import { useResourceProvider } from '../provider/resource-provider-scope';
+import { resourceColors } from '../resource-colors';
+
+const choices = ['Proximité', 'Région'] as const;
+
+/** "Trier par:" and its two choices, which follow the page in view and move the pager. */
+export function SortResourceWidget({ onSelect }: { onSelect: (page: number) => void }) {
+  const indexPage = useResourceProvider((provider) => provider.indexPage);
+  return (
+    <View style={styles.row}>
+      <Text style={AppStyle.quicksand('white', 16, '700')}>Trier par:</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Trier par" style={styles.choices}>
+        {choices.map((label, page) => {
+          const selected = indexPage === page;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              onPress={() => onSelect(page)}
+              style={[styles.choice, selected && styles.selected]}
+            >
+              <Text style={AppStyle.quicksand(selected ? resourceColors.darkBlue : 'white', 15, '700')}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
+  choices: { flexDirection: 'row', gap: 8 },
+  choice: {
+    paddingHorizontal: 16,
+    minHeight: 36,
+    justifyContent: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: resourceColors.mint,
+  },
+  selected: { backgroundColor: resourceColors.mint },
+});

@@ -1,0 +1,11 @@
+import { ProximityResourceBlocScope } from '../bloc/proximity-resource-bloc-scope';
+import { ProximityResourceView } from './proximity-resource-view';
+
+/** The pager's first page, with its own bloc for as long as it is in view. */
+export function ProximityResourcePage() {
+  return (
+    <ProximityResourceBlocScope.Provider>
+      <ProximityResourceView />
+    </ProximityResourceBlocScope.Provider>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppBloc } from '@/core/presentation/app-scope';
+import { SearchResourceLoaded } from '@/core/presentation/bloc/app-state';
+import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
+import { EmptyDataWidget } from '@/core/presentation/widgets/empty-data-widget';
+import { LoadingShimmerWidget } from '@/core/presentation/widgets/loading-shimmer-widget';
+import type { Resource } from '@/features/resources/common/domain/entities/resource';
+import {
+  ResourceProviderScope,
+  useResourceProvider,
+} from '@/features/resources/common/presentation/provider/resource-provider-scope';
+import { listBottomSpace } from '@/features/resources/common/presentation/widgets/list-bottom-space';
+import { ProximityResourceBlocScope } from '../bloc/proximity-resource-bloc-scope';
+import {
+  FetchAllResourcesEvent,
+  FetchLocalResourcesEvent,
+  FetchRemoteResourcesEvent,
+  SearchLocalResourceEvent,
+  SearchResourceEvent,
+} from '../bloc/proximity-resource-event';
+import {
+  FetchAllResourcesLoading,
+  FetchAllResourcesSuccess,
+  FetchLocalResourcesLoading,
+  FetchLocalResourcesSuccess,
+  FetchRemoteResourcesLoaded,
+  SearchLocalResourceLoading,
+  SearchLocalResourceSuccess,
+  SearchResourceLoading,
+  SearchResourceSuccess,
+} from '../bloc/proximity-resource-state';
+import { BottomFade } from '../widgets/bottom-fade';
+import { ItemProximityResourceWidget } from '../widgets/item-proximity-resource-widget';
+
+const loadingStates = [
+  FetchLocalResourcesLoading,
+  FetchAllResourcesLoading,
+  SearchLocalResourceLoading,
+  SearchResourceLoading,
+];
+
+const renderItem = ({ item }: { item: Resource }) => <ItemProximityResourceWidget resource={item} />;
+const keyOf = (resource: Resource) => String(resource.id);
+
+/** The resources nearest first: the cache at once, then the database; the tab's search answered here. */
+export function ProximityResourceView() {
+  const appBloc = useAppBloc();
+  const bloc = ProximityResourceBlocScope.use();
+  const resourceProvider = ResourceProviderScope.use();
+  const state = useBlocState(bloc);
+  const resources = useResourceProvider((provider) => provider.resources);
+  const { width } = useWindowDimensions();
+  const lastSearch = useRef('');
+
+  const show = (list: readonly Resource[]) =>
+    resourceProvider.update({ resources: list, resourcesSaved: list });
+
+  useBlocListener(appBloc, (appState) => {
+    if (!(appState instanceof SearchResourceLoaded)) return;
+    lastSearch.current = appState.searchResource.text;
+    bloc.add(new SearchLocalResourceEvent(lastSearch.current));
+  });
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof FetchLocalResourcesSuccess) {
+      if (next.resources.length === 0) return bloc.add(new FetchAllResourcesEvent());
+      show(next.resources);
+      bloc.add(new FetchRemoteResourcesEvent());
+    } else if (next instanceof SearchLocalResourceSuccess) {
+      if (next.resources.length === 0) return bloc.add(new SearchResourceEvent(lastSearch.current));
+      show(next.resources);
+    } else if (
+      next instanceof FetchAllResourcesSuccess ||
+      next instanceof FetchRemoteResourcesLoaded ||
+      next instanceof SearchResourceSuccess
+    ) {
+      show(next.resources);
+    }
+  });
+
+  useEffect(() => bloc.add(new FetchLocalResourcesEvent()), [bloc]);
+
+  if (loadingStates.some((loading) => state instanceof loading)) return <LoadingShimmerWidget />;
+  return (
+    <View style={styles.page}>
+      {resources.length === 0 ? (
+        <View style={styles.empty}>
+          <EmptyDataWidget />
+        </View>
+      ) : (
+        <FlatList
+          data={resources}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          refreshing={false}
+          onRefresh={() => bloc.add(new FetchLocalResourcesEvent())}
+          contentContainerStyle={{ paddingBottom: listBottomSpace(width) }}
+          accessibilityLabel="Ressources, les plus proches d’abord"
+        />
+      )}
+      <BottomFade />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  empty: { flex: 1, justifyContent: 'center', paddingBottom: 120 },
+});

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyle } from '@/core/config/app-style';
+import type { RootStackParamList } from '@/core/layout/routes';
+import type { Resource } from '@/features/resources/common/domain/entities/resource';
+import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
+import { distanceText } from '@/features/resources/common/presentation/widgets/distance-text';
+import { handOverResource } from '@/features/resources/ressource-detail/presentation/resource-detail-handoff';
+
+const locationOffIcon = require('@assets/Icons/location-off.png');
+
+/** One resource: its name and type, its distance (or a crossed-out pin when unknown); a tap opens it. */
+export const ItemProximityResourceWidget = memo(function ItemProximityResourceWidget({
+  resource,
+}: {
+  resource: Resource;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { nomress, organizationType, distanceLocation } = resource;
+
+  const navigateToResourceDetail = () => {
+    handOverResource(resource);
+    navigation.push('ResourceDetail', { id: resource.id });
+  };
+
+  return (
+    <Pressable onPress={navigateToResourceDetail} accessibilityRole="button" style={styles.row}>
+      <View style={styles.names}>
+        <Text style={AppStyle.quicksand(resourceColors.navy, 16, '700')}>{nomress}</Text>
+        {organizationType ? (
+          <Text style={AppStyle.quicksand(resourceColors.grey, 13, '500')}>{organizationType}</Text>
+        ) : null}
+      </View>
+      <View style={styles.distance}>
+        {distanceLocation === undefined ? (
+          <Image
+            source={locationOffIcon}
+            style={styles.locationOff}
+            accessibilityLabel="Distance inconnue"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <Text style={[AppStyle.quicksand(resourceColors.darkBlue, 14, '700'), styles.km]}>
+            {distanceText(distanceLocation)}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: resourceColors.separator,
+    backgroundColor: 'white',
+  },
+  names: { flex: 4, gap: 2 },
+  distance: { flex: 1, alignItems: 'flex-end' },
+  km: { textAlign: 'right' },
+  locationOff: { width: 22, height: 22, tintColor: resourceColors.darkBlue },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppBloc } from '@/core/presentation/app-scope';
+import { SearchResourceLoaded } from '@/core/presentation/bloc/app-state';
+import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
+import { EmptyDataWidget } from '@/core/presentation/widgets/empty-data-widget';
+import { LoadingShimmerWidget } from '@/core/presentation/widgets/loading-shimmer-widget';
+import type { Region } from '@/features/resources/common/domain/entities/region';
+import {
+  ResourceProviderScope,
+  useResourceProvider,
+} from '@/features/resources/common/presentation/provider/resource-provider-scope';
+import { listBottomSpace } from '@/features/resources/common/presentation/widgets/list-bottom-space';
+import { RegionBlocScope } from '../bloc/region-bloc-scope';
+import {
+  FetchLocalRegionEvent,
+  FetchRegionEvent,
+  FetchRemoteRegionsEvent,
+  SearchLocalRegionEvent,
+  SearchRegionEvent,
+} from '../bloc/region-event';
+import {
+  FetchLocalRegionLoaded,
+  FetchLocalRegionLoading,
+  FetchRegionLoaded,
+  FetchRegionLoading,
+  FetchRemoteRegionsLoaded,
+  SearchLocalRegionLoaded,
+  SearchLocalRegionLoading,
+  SearchRegionLoading,
+} from '../bloc/region-state';
+import { ItemRegionWidget } from '../widgets/item-region-widget';
+
+const loadingStates = [
+  FetchRegionLoading,
+  FetchLocalRegionLoading,
+  SearchRegionLoading,
+  SearchLocalRegionLoading,
+];
+
+const renderItem = ({ item }: { item: Region }) => <ItemRegionWidget region={item} />;
+const keyOf = (region: Region) => String(region.id);
+
+/** The regions, each opening onto its resources: the cache at once, then the database. */
+export function RegionView() {
+  const appBloc = useAppBloc();
+  const bloc = RegionBlocScope.use();
+  const resourceProvider = ResourceProviderScope.use();
+  const state = useBlocState(bloc);
+  const regions = useResourceProvider((provider) => provider.regions);
+  const { width, height } = useWindowDimensions();
+  const lastSearch = useRef('');
+
+  const show = (list: readonly Region[]) => resourceProvider.update({ regions: list });
+
+  useBlocListener(appBloc, (appState) => {
+    if (!(appState instanceof SearchResourceLoaded)) return;
+    lastSearch.current = appState.searchResource.text;
+    bloc.add(new SearchLocalRegionEvent(lastSearch.current));
+  });
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof FetchLocalRegionLoaded) {
+      if (next.regions.length === 0) return bloc.add(new FetchRegionEvent());
+      show(next.regions);
+      bloc.add(new FetchRemoteRegionsEvent());
+    } else if (next instanceof SearchLocalRegionLoaded) {
+      if (next.regions.length === 0) return bloc.add(new SearchRegionEvent(lastSearch.current));
+      show(next.regions);
+    } else if (next instanceof FetchRemoteRegionsLoaded || next instanceof FetchRegionLoaded) {
+      show(next.regions);
+    }
+  });
+
+  useEffect(() => bloc.add(new FetchLocalRegionEvent()), [bloc]);
+
+  if (loadingStates.some((loading) => state instanceof loading)) return <LoadingShimmerWidget />;
+  if (regions.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <EmptyDataWidget />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={regions}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      refreshing={false}
+      onRefresh={() => bloc.add(new FetchLocalRegionEvent())}
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: listBottomSpace(width) + 0.04 * height }}
+      accessibilityLabel="Régions"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  empty: { flex: 1, justifyContent: 'center', paddingBottom: 120, backgroundColor: 'white' },
+});

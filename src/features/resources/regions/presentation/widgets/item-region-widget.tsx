@@ -1,0 +1,61 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyle } from '@/core/config/app-style';
+import type { Region } from '@/features/resources/common/domain/entities/region';
+import { useResourceProvider } from '@/features/resources/common/presentation/provider/resource-provider-scope';
+import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
+import { ItemProximityResourceWidget } from '@/features/resources/proximity-ressource/presentation/widgets/item-proximity-resource-widget';
+
+const expandIcon = require('@assets/Icons/add-circle.png');
+const collapseIcon = require('@assets/Icons/remove-circle.png');
+
+/** The resources of the region among what the proximity page last loaded or found. */
+function RegionResources({ regionId }: { regionId: number }) {
+  const saved = useResourceProvider((provider) => provider.resourcesSaved);
+  return (
+    <View>
+      {saved
+        .filter(({ numregion }) => numregion === regionId)
+        .map((resource) => (
+          <ItemProximityResourceWidget key={resource.id} resource={resource} />
+        ))}
+    </View>
+  );
+}
+
+/** A region that a tap opens onto its resources and closes again. */
+export const ItemRegionWidget = memo(function ItemRegionWidget({ region }: { region: Region }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        onPress={() => setExpanded(!expanded)}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        style={styles.header}
+      >
+        <Text style={[AppStyle.quicksand(resourceColors.navy, 17, '700'), styles.name]}>{region.name}</Text>
+        <Image
+          source={expanded ? collapseIcon : expandIcon}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+      {expanded && <RegionResources regionId={region.id} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: resourceColors.separator,
+  },
+  name: { flex: 1 },
+  icon: { width: 24, height: 24, tintColor: resourceColors.darkBlue },
+});
