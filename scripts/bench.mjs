@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import { quizDeviceCounts } from './bench-quiz.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -357,6 +358,10 @@ const sections = [
         },
       ];
     },
+  },
+  {
+    name: "Quiz: this device's four counts among 100,000 answers of 1,000 devices",
+    run: () => quizDeviceCounts({ loadTs, median, memoryStorage, offlineFirebaseClients }),
   },
   {
     name: 'Renders while the player position changes 100 times (React Profiler, under Jest)',
