@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { quizDeviceCounts } from './bench-quiz.mjs';
+import { resourcesBench } from './bench-resources.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -380,6 +381,7 @@ const sections = [
       ];
     },
   },
+  resourcesBench({ loadTs, median }),
 ];
 
 function mb(text) {

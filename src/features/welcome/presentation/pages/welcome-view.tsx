@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Curves } from '@/core/config/curves';
@@ -29,13 +29,16 @@ function useEnterTab(): (tab: TabRoute) => void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Welcome'>>();
   const appProvider = AppProviderScope.use();
   const appBloc = useAppBloc();
-  return (tab) => {
-    if (tab !== 'Home') {
-      appProvider.update({ indexBottomNavbar: tabRoutes.indexOf(tab), animateBottomNavigationBar: true });
-      appBloc.add(new SaveEmeiEvent());
-    }
-    navigation.replace(tab);
-  };
+  return useCallback(
+    (tab) => {
+      if (tab !== 'Home') {
+        appProvider.update({ indexBottomNavbar: tabRoutes.indexOf(tab), animateBottomNavigationBar: true });
+        appBloc.add(new SaveEmeiEvent());
+      }
+      navigation.replace(tab);
+    },
+    [navigation, appProvider, appBloc],
+  );
 }
 
 export function WelcomeView() {

@@ -31,10 +31,22 @@ export type ResourceJson = {
   address: AddressJson | null;
 };
 
-/** The text fields, by their stored key; each reads as the empty text when absent. */
-function textFields(object: StoredObject) {
+type OtherFields = Pick<ResourceFields, 'id' | 'numregion' | 'region' | 'address'>;
+
+/**
+ * The text fields, by their stored key (each the empty text when absent), with the others. One literal,
+ * not a spread: this runs for every resource of a load.
+ */
+function withTextFields(
+  object: StoredObject,
+  { id, numregion, region, address }: OtherFields,
+): ResourceFields {
   const text = (key: string) => optionalText(object, key) ?? '';
   return {
+    id,
+    numregion,
+    region,
+    address,
     adresse1: text('adresse_1'),
     adresse2: text('adresse_2'),
     adresse3: text('adresse_3'),
@@ -59,29 +71,31 @@ export class ResourceModel extends Resource {
   /** A child of "ressources": its key is the id; a missing region number reads as 0. */
   static fromSnapshot(child: DatabaseChild): ResourceModel {
     const object = asObject(child.value, `ressources/${child.key}`);
-    return new ResourceModel({
-      ...textFields(object),
-      id: integerKey(child.key),
-      numregion: optionalInteger(object, 'numregion') ?? 0,
-      region: nested(object.region, (value) =>
-        RegionModel.fromLinkedHashMap(asObject(value, 'nested region')),
-      ),
-      address: nested(object.address, (value) =>
-        AddressModel.fromLinkedHashMap(asObject(value, 'nested address')),
-      ),
-    });
+    return new ResourceModel(
+      withTextFields(object, {
+        id: integerKey(child.key),
+        numregion: optionalInteger(object, 'numregion') ?? 0,
+        region: nested(object.region, (value) =>
+          RegionModel.fromLinkedHashMap(asObject(value, 'nested region')),
+        ),
+        address: nested(object.address, (value) =>
+          AddressModel.fromLinkedHashMap(asObject(value, 'nested address')),
+        ),
+      }),
+    );
   }
 
   /** An element of the cached array, as `toJsonOf` wrote it. */
   static fromJson(json: unknown): ResourceModel {
     const object = asObject(json, 'cached resource');
-    return new ResourceModel({
-      ...textFields(object),
-      id: requiredInteger(object, 'id'),
-      numregion: optionalInteger(object, 'numregion') ?? 0,
-      region: nested(object.region, RegionModel.fromJson),
-      address: nested(object.address, AddressModel.fromJson),
-    });
+    return new ResourceModel(
+      withTextFields(object, {
+        id: requiredInteger(object, 'id'),
+        numregion: optionalInteger(object, 'numregion') ?? 0,
+        region: nested(object.region, RegionModel.fromJson),
+        address: nested(object.address, AddressModel.fromJson),
+      }),
+    );
   }
 
   /** The cached form of any resource; its distance is not kept. */
@@ -111,6 +125,6 @@ export class ResourceModel extends Resource {
   }
 
   copyModelWith(distance: number): ResourceModel {
-    return new ResourceModel({ ...this.fields, distanceLocation: distance } satisfies ResourceFields);
+    return new ResourceModel(this.fieldsWith({ distanceLocation: distance }));
   }
 }

@@ -64,17 +64,36 @@ export class Resource extends Equatable {
     this.organizationType = fields.organizationType;
   }
 
-  get fields(): ResourceFields {
-    return { ...this };
+  /** This resource's fields, with an address or a distance in place of its own when given. */
+  protected fieldsWith({
+    address,
+    distanceLocation,
+  }: Pick<ResourceFields, 'address' | 'distanceLocation'>): ResourceFields {
+    // Written out rather than spread: a spread object is slow to read in every load.
+    return {
+      adresse1: this.adresse1,
+      adresse2: this.adresse2,
+      adresse3: this.adresse3,
+      courriel: this.courriel,
+      descriptif: this.descriptif,
+      id: this.id,
+      nomress: this.nomress,
+      numfax: this.numfax,
+      numregion: this.numregion,
+      numtel1: this.numtel1,
+      numtel2: this.numtel2,
+      siteweb: this.siteweb,
+      facebook: this.facebook,
+      address: address ?? this.address,
+      region: this.region,
+      distanceLocation: distanceLocation ?? this.distanceLocation,
+      organizationType: this.organizationType,
+    };
   }
 
   /** A new entity; an argument left out (or undefined) keeps the old value. */
-  copyWith({ address, distanceLocation }: { address?: Address; distanceLocation?: number }): Resource {
-    return new Resource({
-      ...this.fields,
-      address: address ?? this.address,
-      distanceLocation: distanceLocation ?? this.distanceLocation,
-    });
+  copyWith(changes: { address?: Address; distanceLocation?: number }): Resource {
+    return new Resource(this.fieldsWith(changes));
   }
 
   override toString(): string {

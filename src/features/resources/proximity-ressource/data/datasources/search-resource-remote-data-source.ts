@@ -1,6 +1,6 @@
 import type { RealtimeDatabase } from '@/platform/realtime-database/types';
 import type { ResourceModel } from '@/features/resources/common/data/models/resource-model';
-import { nameMatchesQuery } from '@/features/resources/common/domain/name-matches-query';
+import { resourcesMatching } from '@/features/resources/proximity-ressource/domain/resources-matching';
 import { readResources } from './fetch-all-resources-remote-data-source';
 
 export abstract class SearchResourceRemoteDataSource {
@@ -14,8 +14,6 @@ export class SearchResourceRemoteDataSourceImpl extends SearchResourceRemoteData
   }
 
   async search(query: string): Promise<ResourceModel[]> {
-    return (await readResources(this.database)).filter((resource) =>
-      nameMatchesQuery(resource.nomress ?? '', query),
-    );
+    return resourcesMatching(await readResources(this.database), query);
   }
 }

@@ -8,7 +8,7 @@ import { SearchResourceRepository } from '@/features/resources/proximity-ressour
 import type { FetchAddressResourceRemoteDataSource } from '../datasources/fetch-address-resource-remote-data-source';
 import type { ResourceLocalDataSource } from '../datasources/resource-local-data-source';
 import type { SearchResourceRemoteDataSource } from '../datasources/search-resource-remote-data-source';
-import { resourcesMatching } from './resources-matching';
+import { resourcesMatching } from '@/features/resources/proximity-ressource/domain/resources-matching';
 import { savedPosition } from './saved-position';
 
 export class SearchResourceRepositoryImpl extends SearchResourceRepository {

@@ -1,6 +1,6 @@
 import type { RealtimeDatabase } from '@/platform/realtime-database/types';
 import type { RegionModel } from '@/features/resources/common/data/models/region-model';
-import { nameMatchesQuery } from '@/features/resources/common/domain/name-matches-query';
+import { regionsMatching } from '@/features/resources/regions/domain/regions-matching';
 import { readRegions } from './fetch-region-remote-data-source';
 
 export abstract class SearchRegionRemoteDataSource {
@@ -14,6 +14,6 @@ export class SearchRegionRemoteDataSourceImpl extends SearchRegionRemoteDataSour
   }
 
   async search(query: string): Promise<RegionModel[]> {
-    return (await readRegions(this.database)).filter((region) => nameMatchesQuery(region.name ?? '', query));
+    return regionsMatching(await readRegions(this.database), query);
   }
 }

@@ -4,7 +4,7 @@ import type { Result } from '@/core/utils/result';
 import type { Region } from '@/features/resources/common/domain/entities/region';
 import { SearchLocalRegionRepository } from '@/features/resources/regions/domain/repositories/search-local-region-repository';
 import type { RegionLocalDataSource } from '../datasources/region-local-data-source';
-import { regionsMatching } from './regions-matching';
+import { regionsMatching } from '@/features/resources/regions/domain/regions-matching';
 
 export class SearchLocalRegionRepositoryImpl extends SearchLocalRegionRepository {
   constructor(private readonly localDataSource: RegionLocalDataSource) {

@@ -5,7 +5,7 @@ import type { Region } from '@/features/resources/common/domain/entities/region'
 import { SearchRegionRepository } from '@/features/resources/regions/domain/repositories/search-region-repository';
 import type { RegionLocalDataSource } from '../datasources/region-local-data-source';
 import type { SearchRegionRemoteDataSource } from '../datasources/search-region-remote-data-source';
-import { regionsMatching } from './regions-matching';
+import { regionsMatching } from '@/features/resources/regions/domain/regions-matching';
 
 export class SearchRegionRepositoryImpl extends SearchRegionRepository {
   constructor(
