@@ -46,6 +46,36 @@ async function expectNoSeriousViolations(page: Page, where: string, only?: strin
   ).toEqual([]);
 }
 
+type Point = [x: number, y: number];
+
+/** A press at the first point, moves through the others, and a release, by mouse or by touch. */
+async function pointerOf(page: Page, pointer: 'mouse' | 'touch') {
+  if (pointer === 'mouse') {
+    return async (start: Point, ...moves: Point[]) => {
+      await page.mouse.move(...start);
+      await page.mouse.down();
+      for (const point of moves) await page.mouse.move(...point, { steps: 5 });
+      await page.mouse.up();
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x, y })) });
+  return async (start: Point, ...moves: Point[]) => {
+    await touch('touchStart', [start]);
+    let last = start;
+    for (const point of moves) {
+      for (let step = 1; step <= 5; step++) {
+        await touch('touchMove', [
+          [last[0] + ((point[0] - last[0]) * step) / 5, last[1] + ((point[1] - last[1]) * step) / 5],
+        ]);
+      }
+      last = point;
+    }
+    await touch('touchEnd', []);
+  };
+}
+
 async function openAudioTab(page: Page): Promise<void> {
   await enterHome(page);
   await tab(page, 'Audio').click();
@@ -137,52 +167,50 @@ test.describe('the audio tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a row is dragged to another place and swiped away, with the mouse', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await openAudioTab(page);
-    await category(page, 'Capsules d’information').click();
-    const titles = () =>
-      page
-        .getByRole('button', { name: /^Écouter : / })
-        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-    await expect
-      .poll(titles)
-      .toEqual([
-        'Écouter : Bienvenue dans les capsules',
-        'Écouter : Vos droits dans l’application',
-        'Écouter : Trouver de l’aide près de chez vous',
-      ]);
+  for (const pointer of ['mouse', 'touch'] as const) {
+    test.describe(`by ${pointer}`, () => {
+      test.use({ hasTouch: pointer === 'touch' });
 
-    const first = episodeButton(page, 'Écouter', 'Bienvenue dans les capsules');
-    const firstBox = (await first.boundingBox())!;
-    const handleX = 390 - 22;
-    await page.mouse.move(handleX, firstBox.y + firstBox.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(handleX, firstBox.y + firstBox.height / 2 + 60, { steps: 5 });
-    await page.mouse.move(handleX, firstBox.y + firstBox.height / 2 + 130, { steps: 5 });
-    await page.mouse.up();
-    await expect
-      .poll(titles)
-      .toEqual([
-        'Écouter : Vos droits dans l’application',
-        'Écouter : Bienvenue dans les capsules',
-        'Écouter : Trouver de l’aide près de chez vous',
-      ]);
+      test('a row is dragged to another place and swiped away', async ({ page, consoleErrors }) => {
+        await openAudioTab(page);
+        await category(page, 'Capsules d’information').click();
+        const titles = () =>
+          page
+            .getByRole('button', { name: /^Écouter : / })
+            .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+        await expect
+          .poll(titles)
+          .toEqual([
+            'Écouter : Bienvenue dans les capsules',
+            'Écouter : Vos droits dans l’application',
+            'Écouter : Trouver de l’aide près de chez vous',
+          ]);
 
-    const last = episodeButton(page, 'Écouter', 'Trouver de l’aide près de chez vous');
-    const lastBox = (await last.boundingBox())!;
-    await page.mouse.move(250, lastBox.y + lastBox.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(150, lastBox.y + lastBox.height / 2, { steps: 5 });
-    await page.mouse.move(20, lastBox.y + lastBox.height / 2, { steps: 5 });
-    await page.mouse.up();
-    await expect
-      .poll(titles)
-      .toEqual(['Écouter : Vos droits dans l’application', 'Écouter : Bienvenue dans les capsules']);
-    expect(consoleErrors).toEqual([]);
-  });
+        const gesture = await pointerOf(page, pointer);
+        const middle = async (title: string) => {
+          const box = (await episodeButton(page, 'Écouter', title).boundingBox())!;
+          return box.y + box.height / 2;
+        };
+        // The handle stands at the row's end.
+        const firstY = await middle('Bienvenue dans les capsules');
+        await gesture([368, firstY], [368, firstY + 60], [368, firstY + 130]);
+        await expect
+          .poll(titles)
+          .toEqual([
+            'Écouter : Vos droits dans l’application',
+            'Écouter : Bienvenue dans les capsules',
+            'Écouter : Trouver de l’aide près de chez vous',
+          ]);
+
+        const lastY = await middle('Trouver de l’aide près de chez vous');
+        await gesture([250, lastY], [150, lastY], [20, lastY]);
+        await expect
+          .poll(titles)
+          .toEqual(['Écouter : Vos droits dans l’application', 'Écouter : Bienvenue dans les capsules']);
+        expect(consoleErrors).toEqual([]);
+      });
+    });
+  }
 
   // No console check: Chromium itself logs the failed connectivity probe.
   test('offline, a series shows the warning and the tab stays', async ({ page, setOffline }) => {
