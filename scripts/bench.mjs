@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import { audioSections } from './bench-audio.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { quizDeviceCounts } from './bench-quiz.mjs';
 import { resourcesBench } from './bench-resources.mjs';
@@ -390,6 +391,7 @@ const sections = [
     },
   },
   resourcesBench({ loadTs, median }),
+  ...audioSections({ loadTs, median }),
 ];
 
 function mb(text) {
