@@ -13,7 +13,7 @@ import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const runs = 7;
-const budgetGzipBytes = 350 * 1024;
+const budgetGzipBytes = 250 * 1024;
 
 const freshExports = new Map();
 

@@ -12,7 +12,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { resourcesBench } from './bench-resources.mjs';
+import { tabVisits } from './bench-tab-visits.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -121,6 +123,11 @@ const resourcesText = JSON.stringify(Array.from({ length: 10_000 }, (_, i) => re
 
 const sections = [
   { name: 'Web start-up, in headless Chromium', run: webStartUp },
+  {
+    name: 'Lighthouse, mobile (simulated slow 4G, CPU 4× slower), the export as `npm start` serves it',
+    run: lighthouseFigures,
+  },
+  { name: 'Tab switches in Chromium with the CPU slowed 4×, from the tap to the page drawn', run: tabVisits },
   {
     name: 'Encrypted key-value store: write then read of a 2 MB value',
     async run() {

@@ -1,7 +1,7 @@
 // Serves the web export on localhost, as a production host would: text compressed (Brotli or gzip), hashed
 // files cached for good, index.html revalidated, and paths without an extension answered with index.html
 // (the app routes itself). Nothing outside the export is ever read.
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -38,11 +38,14 @@ const compressible = new Set([
   '.ico',
 ]);
 
+// Brotli's best ratio takes about 3 s per MB: the export's files get it once, before the server answers
+// (source maps, several MB each and fetched by developers only, get a fast setting when first asked).
+const bestUpTo = 2 * 1024 * 1024;
 const encoders = {
   br: (body) =>
     promisify(brotliCompress)(body, {
       params: {
-        [constants.BROTLI_PARAM_QUALITY]: 10,
+        [constants.BROTLI_PARAM_QUALITY]: body.length <= bestUpTo ? 11 : 5,
         [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     }),
@@ -100,6 +103,16 @@ export async function serveWeb(directory, port = 0, host = '127.0.0.1') {
     }
     return bodies.get(key);
   };
+  const files = await readdir(root, { recursive: true, withFileTypes: true });
+  await Promise.allSettled(
+    files
+      .filter(
+        (entry) => entry.isFile() && compressible.has(extname(entry.name)) && !entry.name.endsWith('.map'),
+      )
+      .flatMap((entry) =>
+        Object.keys(encoders).map((encoding) => bodyOf(join(entry.parentPath, entry.name), encoding)),
+      ),
+  );
 
   const notFound = (response) =>
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');

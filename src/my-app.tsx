@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterFirstScreenMs } from './core/config/after-first-screen';
 import { theme } from './core/config/theme';
 import { useAppFonts } from './core/config/use-app-fonts';
 import { lazyPage } from './core/layout/lazy-page';
@@ -55,15 +56,14 @@ const AudioPage = lazyPage(() =>
   import('./features/audio/presentation/pages/audio-page').then((page) => page.AudioPage),
 );
 const laterTabs = [ResourcesPage, DroitsPage, QuizPage, AudioPage];
-const preloadDelayMs = 1000;
 
-/** Fetches the other tabs' code once the first screen is up; a failure is retried when the tab opens. */
+/** Fetches the other tabs' code once the welcome's logo is up; a failure is retried when the tab opens. */
 function usePreloadedTabs(when: boolean): void {
   useEffect(() => {
     if (!when) return;
     const timer = setTimeout(
       () => laterTabs.forEach((page) => page.preload().catch(() => undefined)),
-      preloadDelayMs,
+      afterFirstScreenMs,
     );
     return () => clearTimeout(timer);
   }, [when]);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { typography } from '@/platform/typography';
 import type { FaceName } from '@/platform/typography/types';
+import { afterFirstScreenMs } from './after-first-screen';
 import { firstScreenFaces, laterFaces } from './fonts';
 
 const load = (faces: readonly FaceName[]) =>
@@ -11,19 +12,23 @@ const load = (faces: readonly FaceName[]) =>
 /**
  * True once the first screen may be drawn: at once where the platform draws a face it has not got yet
  * with a fallback, else once the welcome's faces are loaded (or failed to: the system font then stands
- * in, a screen is better than none). The other faces follow, without holding up the welcome.
+ * in, a screen is better than none). The other faces follow once the welcome's logo is up.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(!typography.firstScreenWaitsForFonts);
 
   useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
     load(firstScreenFaces)
       .catch((error: unknown) => console.warn('The first fonts did not load', error))
       .then(() => {
         setReady(true);
-        return load(laterFaces);
-      })
-      .catch((error: unknown) => console.warn('Some fonts did not load', error));
+        later = setTimeout(
+          () => load(laterFaces).catch((error: unknown) => console.warn('Some fonts did not load', error)),
+          afterFirstScreenMs,
+        );
+      });
+    return () => clearTimeout(later);
   }, []);
 
   return ready;

@@ -1,32 +1,45 @@
-import * as Location from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
 
 import { withTimeout } from '../timeout';
 import type { PermissionStatus } from '../permissions/types';
 import type { LocationService, Position } from './types';
 
+// Fetched when first asked (after the home's first tap), not with the first screen.
+const expoLocation = () => import('expo-location');
+
 /** `expo-location`; on web it drives the browser's geolocation. */
 export class ExpoLocationService implements LocationService {
   constructor(private readonly readingTimeoutMs = 15_000) {}
 
-  isServiceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+  async isServiceEnabled(): Promise<boolean> {
+    return (await expoLocation()).hasServicesEnabledAsync();
   }
 
   async requestService(): Promise<boolean> {
+    const Location = await expoLocation();
     // Android shows its dialog and rejects when the user declines; elsewhere there is nothing to ask.
     await Location.enableNetworkProviderAsync().catch(() => undefined);
     return Location.hasServicesEnabledAsync();
   }
 
   async permissionStatus(): Promise<PermissionStatus> {
-    return toPermissionStatus(await Location.getForegroundPermissionsAsync());
+    const Location = await expoLocation();
+    return toPermissionStatus(
+      await Location.getForegroundPermissionsAsync(),
+      Location.PermissionStatus.DENIED,
+    );
   }
 
   async requestPermission(): Promise<PermissionStatus> {
-    return toPermissionStatus(await Location.requestForegroundPermissionsAsync());
+    const Location = await expoLocation();
+    return toPermissionStatus(
+      await Location.requestForegroundPermissionsAsync(),
+      Location.PermissionStatus.DENIED,
+    );
   }
 
   async getCurrentPosition(): Promise<Position> {
+    const Location = await expoLocation();
     const reading = await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
       this.readingTimeoutMs,
@@ -36,12 +49,10 @@ export class ExpoLocationService implements LocationService {
   }
 }
 
-function toPermissionStatus(response: Location.LocationPermissionResponse): PermissionStatus {
+function toPermissionStatus(response: LocationPermissionResponse, denied: string): PermissionStatus {
   if (response.granted) {
     const reduced = response.android?.accuracy === 'coarse' || response.ios?.accuracy === 'reduced';
     return reduced ? 'limited' : 'granted';
   }
-  return response.status === Location.PermissionStatus.DENIED && !response.canAskAgain
-    ? 'deniedForever'
-    : 'denied';
+  return response.status === denied && !response.canAskAgain ? 'deniedForever' : 'denied';
 }

@@ -14,6 +14,8 @@ export type UseCaseSteps<E, S, T> = {
   call: (event: E) => Promise<Result<T>>;
   failure: (failure: Failure) => S;
   success: (value: T, event: E) => S;
+  /** Asked as the event is handled: the check of whether its result is still wanted when it arrives. */
+  stillWanted?: (event: E) => () => boolean;
 };
 
 /**
@@ -47,11 +49,16 @@ export abstract class Bloc<Event extends object, State> {
     this.handlers.push({ type, handler: handler as Handler<Event, State> });
   }
 
-  /** The usual handler: emit `loading`, run the use case, emit `success` or `failure` from its result. */
+  /**
+   * The usual handler: emit `loading`, run the use case, emit `success` or `failure` from its result
+   * (unless `stillWanted` says it is no longer wanted).
+   */
   protected onUseCase<E extends Event, T>(type: EventClass<E>, steps: UseCaseSteps<E, State, T>): void {
     this.on(type, async (event, emit) => {
+      const wanted = steps.stillWanted?.(event);
       emit(steps.loading);
       const result = await steps.call(event);
+      if (wanted && !wanted()) return;
       emit(result.fold(steps.failure, (value) => steps.success(value, event)));
     });
   }

@@ -16,7 +16,7 @@ type Props = {
 const fadeCurves = { opacity: Curves.easeIn };
 
 /**
- * Takes no room until `visible`, then grows to its content's height while the content fades in, so that
+ * Takes no room and stays hidden until `visible`, then grows to its content's height while the content fades in, so that
  * a centred list around it stays centred. Once grown it lays out like any view, so a later change of the
  * system font size is not clipped.
  */
@@ -25,7 +25,14 @@ export function FadeInReveal({ visible, duration, sizeCurve, children }: Props) 
   const [grown, setGrown] = useState(false);
   const [sizeCurves] = useState(() => ({ height: sizeCurve }));
 
-  if (!visible) return null;
+  // Drawn hidden until then, so that its pictures are fetched before it shows.
+  if (!visible) {
+    return (
+      <View style={styles.hidden} aria-hidden importantForAccessibility="no-hide-descendants">
+        {children}
+      </View>
+    );
+  }
   if (grown) return <View>{children}</View>;
 
   const measured = contentHeight !== null;
@@ -52,6 +59,7 @@ export function FadeInReveal({ visible, duration, sizeCurve, children }: Props) 
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   clip: { overflow: 'hidden', alignSelf: 'stretch' },
   measured: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

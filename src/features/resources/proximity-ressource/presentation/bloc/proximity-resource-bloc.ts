@@ -1,7 +1,6 @@
 import { NoParams } from '@/core/domain/usecases/use-case';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import { LatestSearchGuard } from '@/features/resources/common/presentation/bloc/latest-search-guard';
-import { runUseCase } from '@/features/resources/common/presentation/bloc/run-use-case';
 import type { FetchAllResourcesUseCase } from '@/features/resources/proximity-ressource/domain/usecases/fetch-all-resources-use-case';
 import type { FetchLocalResourcesUseCase } from '@/features/resources/proximity-ressource/domain/usecases/fetch-local-resources-use-case';
 import type { FetchRemoteResourcesUseCase } from '@/features/resources/proximity-ressource/domain/usecases/fetch-remote-resources-use-case';
@@ -54,50 +53,40 @@ export class ProximityResourceBloc extends Bloc<ProximityResourceEvent, Proximit
   ) {
     super(new ProximityResourceInitial());
 
-    this.on(FetchAllResourcesEvent, (_event, emit) =>
-      runUseCase(emit, {
-        loading: new FetchAllResourcesLoading(),
-        call: () => fetchAllResourcesUseCase.call(new NoParams()),
-        success: (resources) => new FetchAllResourcesSuccess(resources),
-        failure: () => new FetchAllResourcesFailure(),
-        wanted: this.searches.load(),
-      }),
-    );
-    this.on(FetchRemoteResourcesEvent, (_event, emit) =>
-      runUseCase(emit, {
-        loading: new FetchRemoteResourcesLoading(),
-        call: () => fetchRemoteResourcesUseCase.call(new NoParams()),
-        success: (resources) => new FetchRemoteResourcesLoaded(resources),
-        failure: () => new FetchRemoteResourcesFailure(),
-        wanted: this.searches.load(),
-      }),
-    );
-    this.on(FetchLocalResourcesEvent, (_event, emit) =>
-      runUseCase(emit, {
-        loading: new FetchLocalResourcesLoading(),
-        call: () => fetchLocalResourcesUseCase.call(new NoParams()),
-        success: (resources) => new FetchLocalResourcesSuccess(resources),
-        failure: () => new FetchLocalResourcesFailure(),
-        wanted: this.searches.load(),
-      }),
-    );
-    this.on(SearchResourceEvent, ({ query }, emit) =>
-      runUseCase(emit, {
-        loading: new SearchResourceLoading(),
-        call: () => searchResourceUseCase.call(new SearchResourceParams(query)),
-        success: (resources) => new SearchResourceSuccess(resources),
-        failure: () => new SearchResourceFailure(),
-        wanted: this.searches.search(query),
-      }),
-    );
-    this.on(SearchLocalResourceEvent, ({ query }, emit) =>
-      runUseCase(emit, {
-        loading: new SearchLocalResourceLoading(),
-        call: () => searchLocalResourceUseCase.call(new SearchLocalResourceParams(query)),
-        success: (resources) => new SearchLocalResourceSuccess(resources),
-        failure: () => new SearchLocalResourceFailure(),
-        wanted: this.searches.search(query),
-      }),
-    );
+    this.onUseCase(FetchAllResourcesEvent, {
+      loading: new FetchAllResourcesLoading(),
+      call: () => fetchAllResourcesUseCase.call(new NoParams()),
+      success: (resources) => new FetchAllResourcesSuccess(resources),
+      failure: () => new FetchAllResourcesFailure(),
+      stillWanted: () => this.searches.load(),
+    });
+    this.onUseCase(FetchRemoteResourcesEvent, {
+      loading: new FetchRemoteResourcesLoading(),
+      call: () => fetchRemoteResourcesUseCase.call(new NoParams()),
+      success: (resources) => new FetchRemoteResourcesLoaded(resources),
+      failure: () => new FetchRemoteResourcesFailure(),
+      stillWanted: () => this.searches.load(),
+    });
+    this.onUseCase(FetchLocalResourcesEvent, {
+      loading: new FetchLocalResourcesLoading(),
+      call: () => fetchLocalResourcesUseCase.call(new NoParams()),
+      success: (resources) => new FetchLocalResourcesSuccess(resources),
+      failure: () => new FetchLocalResourcesFailure(),
+      stillWanted: () => this.searches.load(),
+    });
+    this.onUseCase(SearchResourceEvent, {
+      loading: new SearchResourceLoading(),
+      call: ({ query }) => searchResourceUseCase.call(new SearchResourceParams(query)),
+      success: (resources) => new SearchResourceSuccess(resources),
+      failure: () => new SearchResourceFailure(),
+      stillWanted: ({ query }) => this.searches.search(query),
+    });
+    this.onUseCase(SearchLocalResourceEvent, {
+      loading: new SearchLocalResourceLoading(),
+      call: ({ query }) => searchLocalResourceUseCase.call(new SearchLocalResourceParams(query)),
+      success: (resources) => new SearchLocalResourceSuccess(resources),
+      failure: () => new SearchLocalResourceFailure(),
+      stillWanted: ({ query }) => this.searches.search(query),
+    });
   }
 }
