@@ -24,8 +24,4 @@ export class RegionModel extends Region {
   static toJsonOf(region: Region): RegionJson {
     return { id: region.id, name: region.name ?? null };
   }
-
-  toJson(): RegionJson {
-    return RegionModel.toJsonOf(this);
-  }
 }

@@ -120,10 +120,6 @@ export class ResourceModel extends Resource {
     };
   }
 
-  toJson(): ResourceJson {
-    return ResourceModel.toJsonOf(this);
-  }
-
   copyModelWith(distance: number): ResourceModel {
     return new ResourceModel(this.fieldsWith({ distanceLocation: distance }));
   }
