@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { quizDeviceCounts } from './bench-quiz.mjs';
 import { resourcesBench } from './bench-resources.mjs';
 import { tabVisits } from './bench-tab-visits.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
@@ -365,6 +366,10 @@ const sections = [
         },
       ];
     },
+  },
+  {
+    name: "Quiz: this device's four counts among 100,000 answers of 1,000 devices",
+    run: () => quizDeviceCounts({ loadTs, median, memoryStorage, offlineFirebaseClients }),
   },
   {
     name: 'Renders while the player position changes 100 times (React Profiler, under Jest)',

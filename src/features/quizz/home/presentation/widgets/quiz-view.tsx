@@ -28,6 +28,7 @@ export function QuizView() {
   const appBloc = useAppBloc();
   const quizBloc = QuizBlocScope.use();
   const quizProvider = QuizProviderScope.use();
+  const voiceOverText = useQuizVoiceOverText();
 
   useEffect(() => {
     quizBloc.add(new GetTopicGamingEvent());
@@ -42,7 +43,7 @@ export function QuizView() {
   });
 
   return (
-    <QuizScreenFrame voiceOverText={useQuizVoiceOverText()}>
+    <QuizScreenFrame voiceOverText={voiceOverText}>
       <QuizHeadWidget />
       <Text accessibilityRole="header" style={styles.subjects}>
         Sujets

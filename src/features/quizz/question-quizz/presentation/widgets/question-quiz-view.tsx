@@ -46,6 +46,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const bottomBarRoom = useBottomBarRoom();
+  const voiceOverText = useVoiceOverText(categoryQuiz.name);
 
   useEffect(() => {
     bloc.add(new CountPointsQuizWinByCategoryEvent(categoryQuiz.id));
@@ -87,7 +88,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   );
 
   return (
-    <QuizScreenFrame voiceOverText={useVoiceOverText(categoryQuiz.name)} above={backArrow}>
+    <QuizScreenFrame voiceOverText={voiceOverText} above={backArrow}>
       <QuizHeadWidget spaceAbove={0.02 * height} />
       <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomBarRoom }]}>
         <QuestionArea categoryName={categoryQuiz.name} />
