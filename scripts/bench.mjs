@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import { audioSections } from './bench-audio.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { quizDeviceCounts } from './bench-quiz.mjs';
 import { resourcesBench } from './bench-resources.mjs';
@@ -389,6 +390,7 @@ const sections = [
     },
   },
   resourcesBench({ loadTs, median }),
+  ...audioSections({ loadTs, median }),
 ];
 
 function mb(text) {
