@@ -10,7 +10,7 @@ import { SaveResponseQuestionEvent } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
-import { useField } from '../../../common/presentation/provider/fields-notifier';
+import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
 import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
