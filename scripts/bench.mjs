@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -397,7 +398,9 @@ function mb(text) {
   return `${(Buffer.byteLength(text) / 1024 / 1024).toFixed(1)} MB`;
 }
 
-console.log(`Node ${process.version}; medians in ms\n`);
+// Figures against a fixed goal (Lighthouse's, the tab switches') grow with the machine's load: say what it was.
+const load = `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
+console.log(`Node ${process.version}; ${load}; medians in ms\n`);
 let overGoal = 0;
 for (const section of sections) {
   console.log(section.name);
