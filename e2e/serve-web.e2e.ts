@@ -114,3 +114,19 @@ test('the server answers 404 for missing files and anything outside the export',
     expect(answer.body.toString(), path).not.toContain('outside the export');
   }
 });
+
+test('the server answers a byte range of a file it does not compress, as media elements ask to seek', async () => {
+  const ranged = async (range: string) => {
+    const response = await fetch(`http://127.0.0.1:${port}/favicon.ico`, { headers: { range } });
+    return {
+      status: response.status,
+      range: response.headers.get('content-range'),
+      body: await response.text(),
+    };
+  };
+  expect(await ranged('bytes=1-2')).toEqual({ status: 206, range: 'bytes 1-2/4', body: 'co' });
+  expect(await ranged('bytes=2-')).toEqual({ status: 206, range: 'bytes 2-3/4', body: 'on' });
+  expect(await ranged('bytes=-1')).toEqual({ status: 206, range: 'bytes 3-3/4', body: 'n' });
+  expect(await ranged('bytes=9-')).toMatchObject({ status: 416, range: 'bytes */4' });
+  expect(await ranged('bytes=0-1,3-3')).toMatchObject({ status: 200, body: 'icon' });
+});

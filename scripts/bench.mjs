@@ -6,13 +6,16 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import { audioSections } from './bench-audio.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { quizDeviceCounts } from './bench-quiz.mjs';
 import { resourcesBench } from './bench-resources.mjs';
 import { tabVisits } from './bench-tab-visits.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
@@ -367,6 +370,10 @@ const sections = [
     },
   },
   {
+    name: "Quiz: this device's four counts among 100,000 answers of 1,000 devices",
+    run: () => quizDeviceCounts({ loadTs, median, memoryStorage, offlineFirebaseClients }),
+  },
+  {
     name: 'Renders while the player position changes 100 times (React Profiler, under Jest)',
     run() {
       const out = join(outDir, 'render-counts.json');
@@ -384,13 +391,16 @@ const sections = [
     },
   },
   resourcesBench({ loadTs, median }),
+  ...audioSections({ loadTs, median }),
 ];
 
 function mb(text) {
   return `${(Buffer.byteLength(text) / 1024 / 1024).toFixed(1)} MB`;
 }
 
-console.log(`Node ${process.version}; medians in ms\n`);
+// Figures against a fixed goal (Lighthouse's, the tab switches') grow with the machine's load: say what it was.
+const load = `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
+console.log(`Node ${process.version}; ${load}; medians in ms\n`);
 let overGoal = 0;
 for (const section of sections) {
   console.log(section.name);

@@ -68,6 +68,20 @@ function chooseEncoding(acceptEncoding = '') {
   return ['br', 'gzip'].find((name) => (accepted.get(name) ?? wildcard) > 0) ?? null;
 }
 
+/**
+ * The one byte range a `Range` header asks of a body of `size` bytes: `{ start, end }` (inclusive), null
+ * for the whole body (no header, or several ranges), or 'unsatisfiable'. Media elements seek with these.
+ */
+export function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [start, end] =
+    match[1] === ''
+      ? [Math.max(0, size - Number(match[2])), size - 1]
+      : [Number(match[1]), Math.min(size - 1, match[2] === '' ? size - 1 : Number(match[2]))];
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
 /** The file of the export that answers `urlPath`, or null. */
 async function fileFor(root, urlPath) {
   let relative;
@@ -139,7 +153,18 @@ export async function serveWeb(directory, port = 0, host = '127.0.0.1') {
     };
     if (compressible.has(extension)) headers.vary = 'Accept-Encoding';
     if (encoding) headers['content-encoding'] = encoding;
-    response.writeHead(200, headers);
+    else headers['accept-ranges'] = 'bytes';
+    const range = encoding ? null : byteRange(request.headers.range, body.length);
+    if (range === 'unsatisfiable') {
+      response.writeHead(416, { 'content-range': `bytes */${body.length}` }).end();
+      return;
+    }
+    if (range) {
+      headers['content-range'] = `bytes ${range.start}-${range.end}/${body.length}`;
+      headers['content-length'] = range.end - range.start + 1;
+      body = body.subarray(range.start, range.end + 1);
+    }
+    response.writeHead(range ? 206 : 200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolvePromise, reject) => {

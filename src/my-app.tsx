@@ -55,6 +55,9 @@ const QuestionQuizPage = lazyPage(() =>
 const AudioPage = lazyPage(() =>
   import('./features/audio/presentation/pages/audio-page').then((page) => page.AudioPage),
 );
+const PodcastPage = lazyPage(() =>
+  import('./features/audio/presentation/pages/podcast-page').then((page) => page.PodcastPage),
+);
 const laterTabs = [ResourcesPage, DroitsPage, QuizPage, AudioPage];
 
 /** Fetches the other tabs' code once the welcome's logo is up; a failure is retried when the tab opens. */
@@ -97,6 +100,7 @@ export function MyApp() {
               <Stack.Screen name="Quiz" component={QuizPage} />
               <Stack.Screen name="QuestionQuiz" component={QuestionQuizPage} />
               <Stack.Screen name="Audio" component={AudioPage} />
+              <Stack.Screen name="Podcast" component={PodcastPage} />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackBarHost />

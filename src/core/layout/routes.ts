@@ -11,6 +11,8 @@ export type RootStackParamList = {
   Audio: undefined;
   /** One resource of the directory, by its id. */
   ResourceDetail: { id: number };
+  /** The list of the podcast series chosen on the audio tab. */
+  Podcast: undefined;
 };
 
 export type TabRoute = 'Home' | 'Resources' | 'Droits' | 'Quiz' | 'Audio';
@@ -32,4 +34,5 @@ export const screenPaths: Record<Exclude<keyof RootStackParamList, 'Welcome'>, s
   QuestionQuiz: 'quiz/question',
   Audio: 'audio',
   ResourceDetail: 'ressources/detail',
+  Podcast: 'audio/podcast',
 };

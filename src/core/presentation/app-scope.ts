@@ -1,7 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
 import { AppBloc } from './bloc/app-bloc';
 import { AppProvider, type AppProviderFields } from './provider/app-provider';
+import { useField } from './provider/fields-notifier';
 import { blocScope, notifierScope } from './scope';
 
 /** The one `AppBloc`, asked of `sl` once by `MyApp` and kept for the life of the app. */
@@ -20,7 +19,5 @@ export const AppProviderScope = notifierScope('AppProvider', () => new AppProvid
  * a value computed from fields), never a new object or array: it would differ at every read.
  */
 export function useAppProvider<T>(select: (fields: Readonly<AppProviderFields>) => T): T {
-  const provider = AppProviderScope.use();
-  const subscribe = useCallback((onChange: () => void) => provider.addListener(onChange), [provider]);
-  return useSyncExternalStore(subscribe, () => select(provider.fields));
+  return useField(AppProviderScope.use(), select);
 }

@@ -1,4 +1,5 @@
 import { UpdatePositionPlayerUseCase } from '@/core/domain/usecases/update-position-player-use-case';
+import { MiniPlayerSlot } from '@/core/layout/mini-player-slot';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { AppOriginToken } from '@/platform/app-origin/types';
@@ -20,11 +21,13 @@ import { FetchAllPodcastOrvaneUseCase } from './domain/usecases/fetch-all-podcas
 import { UpdatePlaylistUseCase } from './domain/usecases/update-playlist-use-case';
 import { UpdatePositionPlayerUseCaseImpl } from './domain/usecases/update-position-player-use-case-impl';
 import { AudioBloc } from './presentation/bloc/audio-bloc';
+import { PlayerWidget } from './presentation/widgets/player-widget';
 
 /** Registers the audio feature's types in `sl`, and its side of the contracts core owns. */
 export const InjectionContainerAudio = {
   init(): void {
     sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerUseCaseImpl());
+    sl.registerLazySingleton(MiniPlayerSlot, () => PlayerWidget);
     sl.registerFactory(
       AudioBloc,
       () => new AudioBloc(sl.get(FetchAllPodcastOrvaneUseCase), sl.get(FetchAllPodcastByTypeUseCase)),

@@ -22,14 +22,4 @@ export class ResponseQuestionModel extends ResponseQuestion {
   get key(): string {
     return `${this.categoryId}_${this.questionId}_${this.userId}`;
   }
-
-  toJson() {
-    return {
-      id: this.id,
-      questionId: this.questionId,
-      categoryId: this.categoryId,
-      response: this.response,
-      userId: this.userId,
-    };
-  }
 }

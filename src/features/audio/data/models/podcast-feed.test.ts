@@ -29,16 +29,16 @@ describe('parsePodcastFeed', () => {
       rss(
         item({
           guid: '<guid>0012</guid>',
-          title: '<title>L&#8217;aide &amp; vos droits</title>',
-          description: '<description><![CDATA[<p>Vos <b>droits</b></p>]]></description>',
+          title: '<title>L&#8217;aide &amp; vos droits&#x2009;!</title>',
+          description: '<description><![CDATA[<p>Vos <b>droits</b> &amp; plus</p>]]></description>',
         }),
       ),
       feedUrl,
     );
     expect(podcast).toMatchObject({
       id: '0012',
-      title: 'L’aide & vos droits',
-      summary: '<p>Vos <b>droits</b></p>',
+      title: 'L’aide & vos droits\u2009!',
+      summary: '<p>Vos <b>droits</b> &amp; plus</p>',
     });
   });
 

@@ -17,13 +17,16 @@ const orderAttribute = '@_documentOrder';
 let itemsOpened = 0;
 
 const parser = new XMLParser({
-  ignoreAttributes: false,
+  // Only the enclosure's address is read.
+  ignoreAttributes: (name) => name !== 'url',
+  jPath: false,
   attributeNamePrefix: '@_',
   // A guid such as 0012 stays text.
   parseTagValue: false,
   parseAttributeValue: false,
-  // Decodes numeric references (&#8217;) as real feeds carry them; DOCTYPEs are refused before parsing.
-  htmlEntities: true,
+  // DOCTYPEs are refused before parsing; the references of the few texts read are decoded below.
+  processEntities: false,
+  cdataPropName: '#cdata',
   isArray: (name) => name === 'item',
   updateTag(name, _path, attributes) {
     if (name === 'item') attributes[orderAttribute] = String(itemsOpened++);
@@ -55,10 +58,8 @@ export function parsePodcastFeed(text: string, feedUrl: string): PodcastModel[] 
 
 /** A DOCTYPE can only stand in the prolog, before the root element. */
 function declaresDoctype(text: string): boolean {
-  const doctype = text.search(/<!DOCTYPE/i);
-  if (doctype < 0) return false;
   const rootElement = text.search(/<[A-Za-z_:]/);
-  return rootElement < 0 || doctype < rootElement;
+  return /<!DOCTYPE/i.test(rootElement < 0 ? text : text.slice(0, rootElement));
 }
 
 function collectItems(node: XmlNode, found: (item: Record<string, XmlNode | XmlNode[]>) => void): void {
@@ -76,12 +77,8 @@ function toPodcast(item: Record<string, XmlNode | XmlNode[]>, feedUrl: string): 
   const enclosure = first(item.enclosure);
   const url = typeof enclosure === 'object' ? enclosure['@_url'] : undefined;
   if (typeof url !== 'string' || url.trim() === '') return null;
-  let linkAudio: string;
-  try {
-    linkAudio = new URL(url.trim(), feedUrl).href;
-  } catch {
-    return null;
-  }
+  const linkAudio = absoluteAddress(decodeReferences(url.trim()), feedUrl);
+  if (linkAudio === null) return null;
   const guid = textContent(item.guid).trim();
   return new PodcastModel(
     guid || linkAudio,
@@ -93,19 +90,47 @@ function toPodcast(item: Record<string, XmlNode | XmlNode[]>, feedUrl: string): 
   );
 }
 
+/** An absolute address as written; a relative one resolved against the feed; null when it is neither. */
+function absoluteAddress(address: string, feedUrl: string): string | null {
+  if (/^https?:\/\/[^\s]+$/i.test(address)) return address;
+  try {
+    return new URL(address, feedUrl).href;
+  } catch {
+    return null;
+  }
+}
+
 function first(node: XmlNode | XmlNode[] | undefined): XmlNode | undefined {
   return Array.isArray(node) ? node[0] : node;
 }
 
-/** The text and character data inside the first element of that name; attributes are left out. */
-function textContent(node: XmlNode | XmlNode[] | undefined): string {
+/**
+ * The text and character data inside the first element of that name, references decoded in text but not in
+ * character data; attributes are left out.
+ */
+function textContent(node: XmlNode | XmlNode[] | undefined, characterData = false): string {
   const element = first(node);
   if (element === undefined) return '';
-  if (typeof element === 'string') return element;
-  return Object.entries(element)
-    .filter(([name]) => !name.startsWith('@_'))
-    .map(([, child]) => (Array.isArray(child) ? child.map(textContent).join('') : textContent(child)))
-    .join('');
+  if (typeof element === 'string') return characterData ? element : decodeReferences(element);
+  let text = '';
+  for (const [name, child] of Object.entries(element)) {
+    if (name.startsWith('@_')) continue;
+    const children = Array.isArray(child) ? child : [child];
+    for (const part of children) text += textContent(part, name === '#cdata');
+  }
+  return text;
+}
+
+const namedReferences: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
+
+/** XML's five named references and numeric ones (&#8217;, &#x2019;); anything else stays as written. */
+function decodeReferences(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (reference, name: string) => {
+    if (name[0] !== '#') return namedReferences[name] ?? reference;
+    const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    return code <= 0x10ffff ? String.fromCodePoint(code) : reference;
+  });
 }
 
 /** Seconds, MM:SS or HH:MM:SS, as the iTunes extension allows; anything else gives 0. */

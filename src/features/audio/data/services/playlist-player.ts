@@ -185,7 +185,7 @@ export class PlaylistPlayer {
     const current = this.currentIndex;
     this.setSequence([...this.sequence.slice(0, at), ...sources, ...this.sequence.slice(at)], order);
     if (current !== undefined) this.setCurrentIndex(shifted(current));
-    else if (this.active && this.sequence.length > 0) this.setCurrentIndex(0);
+    else if (this.sequence.length > 0) this.setCurrentIndex(0);
     this.syncTrack();
   }
 

@@ -12,8 +12,8 @@ import {
   FetchAllPodcastOrvaneLoading,
   FetchAllPodcastSuccess,
   PodcastInitial,
-  type AudioState,
 } from './audio-state';
+import type { AudioState } from './audio-state';
 
 /** Loads a podcast category into the play queue for the audio tab. */
 export class AudioBloc extends Bloc<AudioEvent, AudioState> {
@@ -23,26 +23,18 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
   ) {
     super(new PodcastInitial());
 
-    this.on(FetchAllPodcastByTypeEvent, async ({ type }, emit) => {
-      emit(new FetchAllPodcastLoading());
-      const result = await this.fetchAllPodcastByTypeUseCase.call(new FetchAllPodcastByTypeParams(type));
-      emit(
-        result.fold<AudioState>(
-          (failure) => new FetchAllPodcastError(failure),
-          (podcasts) => new FetchAllPodcastSuccess(podcasts),
-        ),
-      );
+    this.onUseCase(FetchAllPodcastByTypeEvent, {
+      loading: new FetchAllPodcastLoading(),
+      call: ({ type }) => this.fetchAllPodcastByTypeUseCase.call(new FetchAllPodcastByTypeParams(type)),
+      failure: (failure) => new FetchAllPodcastError(failure),
+      success: (podcasts) => new FetchAllPodcastSuccess(podcasts),
     });
 
-    this.on(FetchAllPodcastOrvaneEvent, async (_event, emit) => {
-      emit(new FetchAllPodcastOrvaneLoading());
-      const result = await this.fetchAllPodcastOrvaneUseCase.call(new NoParams());
-      emit(
-        result.fold<AudioState>(
-          (failure) => new FetchAllPodcastOrvaneError(failure),
-          (podcasts) => new FetchAllPodcastOrvaneLoaded(podcasts),
-        ),
-      );
+    this.onUseCase(FetchAllPodcastOrvaneEvent, {
+      loading: new FetchAllPodcastOrvaneLoading(),
+      call: () => this.fetchAllPodcastOrvaneUseCase.call(new NoParams()),
+      failure: (failure) => new FetchAllPodcastOrvaneError(failure),
+      success: (podcasts) => new FetchAllPodcastOrvaneLoaded(podcasts),
     });
   }
 }

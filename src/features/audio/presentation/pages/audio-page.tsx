@@ -1,6 +1,11 @@
-import { AppLayout } from '@/core/layout/app-layout';
+import { AudioBlocScope } from '../bloc/audio-bloc-scope';
+import { AudioView } from './audio-view';
 
-/** The tab's page; its feature fills the body. */
+/** The page of the "Audio" tab, with a fresh `AudioBloc`. */
 export function AudioPage() {
-  return <AppLayout>{null}</AppLayout>;
+  return (
+    <AudioBlocScope.Provider>
+      <AudioView />
+    </AudioBlocScope.Provider>
+  );
 }

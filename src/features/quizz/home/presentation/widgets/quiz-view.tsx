@@ -11,7 +11,7 @@ import {
 } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
-import { useField } from '../../../common/presentation/provider/fields-notifier';
+import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
 import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
@@ -28,6 +28,7 @@ export function QuizView() {
   const appBloc = useAppBloc();
   const quizBloc = QuizBlocScope.use();
   const quizProvider = QuizProviderScope.use();
+  const voiceOverText = useQuizVoiceOverText();
 
   useEffect(() => {
     quizBloc.add(new GetTopicGamingEvent());
@@ -42,7 +43,7 @@ export function QuizView() {
   });
 
   return (
-    <QuizScreenFrame voiceOverText={useQuizVoiceOverText()}>
+    <QuizScreenFrame voiceOverText={voiceOverText}>
       <QuizHeadWidget />
       <Text accessibilityRole="header" style={styles.subjects}>
         Sujets

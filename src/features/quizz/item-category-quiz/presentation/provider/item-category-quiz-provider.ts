@@ -1,5 +1,5 @@
 import { notifierScope } from '@/core/presentation/scope';
-import { FieldsNotifier } from '../../../common/presentation/provider/fields-notifier';
+import { FieldsNotifier } from '@/core/presentation/provider/fields-notifier';
 
 /** One category card's counts; they stay at their last values when a count fails. */
 export class ItemCategoryQuizProvider extends FieldsNotifier<{

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/core/layout/routes';
 import { AppProviderScope, useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
 import { useBlocListener } from '@/core/presentation/bloc/use-bloc';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
-import { useField } from '../../../common/presentation/provider/fields-notifier';
+import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizColors } from '../../../common/presentation/quiz-colors';
 import { ItemCategoryQuizBlocScope } from '../bloc/item-category-quiz-bloc-scope';
 import {

@@ -1,6 +1,6 @@
 import { notifierScope } from '@/core/presentation/scope';
 import type { QuestionQuiz } from '../../../common/domain/entities/question-quiz';
-import { FieldsNotifier } from '../../../common/presentation/provider/fields-notifier';
+import { FieldsNotifier } from '@/core/presentation/provider/fields-notifier';
 import { RightAnswers } from '../../domain/entities/right-answers';
 
 export type QuestionQuizFields = {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import type { QuestionQuiz } from '../../../common/domain/entities/question-quiz';
-import { useField } from '../../../common/presentation/provider/fields-notifier';
+import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizColors } from '../../../common/presentation/quiz-colors';
 import { QuestionQuizProviderScope } from '../provider/question-quiz-provider';
 import { QuizButton } from './quiz-button';

@@ -10,7 +10,7 @@ import { SaveResponseQuestionEvent } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
-import { useField } from '../../../common/presentation/provider/fields-notifier';
+import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
 import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
@@ -46,6 +46,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const bottomBarRoom = useBottomBarRoom();
+  const voiceOverText = useVoiceOverText(categoryQuiz.name);
 
   useEffect(() => {
     bloc.add(new CountPointsQuizWinByCategoryEvent(categoryQuiz.id));
@@ -87,7 +88,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   );
 
   return (
-    <QuizScreenFrame voiceOverText={useVoiceOverText(categoryQuiz.name)} above={backArrow}>
+    <QuizScreenFrame voiceOverText={voiceOverText} above={backArrow}>
       <QuizHeadWidget spaceAbove={0.02 * height} />
       <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomBarRoom }]}>
         <QuestionArea categoryName={categoryQuiz.name} />

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { ChangeNotifier } from '@/core/presentation/provider/change-notifier';
+import { ChangeNotifier } from './change-notifier';
 
 /** A screen-state holder of plain fields: `update` sets several, then notifies once. */
 export class FieldsNotifier<F extends object> extends ChangeNotifier {
@@ -18,7 +18,10 @@ export class FieldsNotifier<F extends object> extends ChangeNotifier {
   }
 }
 
-/** One value of `notifier`, re-rendering the caller only when that value changes. */
+/**
+ * One value of `notifier`, re-rendering the caller only when that value changes. Select a field or a value
+ * computed from fields, never a new object or array: it would differ at every read.
+ */
 export function useField<F extends object, T>(
   notifier: FieldsNotifier<F>,
   select: (fields: Readonly<F>) => T,

@@ -1,0 +1,33 @@
+import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
+
+export type PanListeners = {
+  onStart?: () => void;
+  onMove?: (gesture: PanResponderGestureState) => void;
+  onEnd?: (gesture: PanResponderGestureState) => void;
+};
+
+/**
+ * A pan for mouse and touch alike, made once per element; its listeners are set after each render, so the
+ * handlers never change.
+ */
+export class PanGesture {
+  readonly handlers: GestureResponderHandlers;
+  private listeners: PanListeners = {};
+
+  /** `claims`: whether a move so far makes the gesture this element's; without it, a press does. */
+  constructor(claims?: (gesture: PanResponderGestureState) => boolean) {
+    this.handlers = PanResponder.create({
+      onStartShouldSetPanResponder: () => claims === undefined,
+      onMoveShouldSetPanResponder: (_event, gesture) => claims?.(gesture) ?? true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => this.listeners.onStart?.(),
+      onPanResponderMove: (_event, gesture) => this.listeners.onMove?.(gesture),
+      onPanResponderRelease: (_event, gesture) => this.listeners.onEnd?.(gesture),
+      onPanResponderTerminate: (_event, gesture) => this.listeners.onEnd?.(gesture),
+    }).panHandlers;
+  }
+
+  listen(listeners: PanListeners): void {
+    this.listeners = listeners;
+  }
+}
