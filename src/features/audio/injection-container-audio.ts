@@ -21,13 +21,13 @@ import { FetchAllPodcastOrvaneUseCase } from './domain/usecases/fetch-all-podcas
 import { UpdatePlaylistUseCase } from './domain/usecases/update-playlist-use-case';
 import { UpdatePositionPlayerUseCaseImpl } from './domain/usecases/update-position-player-use-case-impl';
 import { AudioBloc } from './presentation/bloc/audio-bloc';
-import { PlayerWidget } from './presentation/widgets/player-widget';
+import { MiniPlayerSlotWidget } from './presentation/widgets/mini-player-slot-widget';
 
 /** Registers the audio feature's types in `sl`, and its side of the contracts core owns. */
 export const InjectionContainerAudio = {
   init(): void {
     sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerUseCaseImpl());
-    sl.registerLazySingleton(MiniPlayerSlot, () => PlayerWidget);
+    sl.registerLazySingleton(MiniPlayerSlot, () => MiniPlayerSlotWidget);
     sl.registerFactory(
       AudioBloc,
       () => new AudioBloc(sl.get(FetchAllPodcastOrvaneUseCase), sl.get(FetchAllPodcastByTypeUseCase)),

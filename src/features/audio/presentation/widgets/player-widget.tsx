@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { combineLatest } from 'rxjs/internal/observable/combineLatest';
 import { of } from 'rxjs/internal/observable/of';
 
-import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
 import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
 import { UpdatePositionPlayerEvent } from '@/core/presentation/bloc/app-event';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
@@ -65,7 +64,8 @@ function ProgressBar({ width }: { width: number }) {
   );
 }
 
-function MiniPlayer() {
+/** The mini player: the progress bar over the five controls. */
+export function PlayerWidget() {
   const { width } = useWindowDimensions();
   const handler = useMemo(() => sl.get(AudioPlayerHandler), []);
   useProgressReports(handler, width);
@@ -75,12 +75,6 @@ function MiniPlayer() {
       <ControlButtonsPlayerWidget handler={handler} />
     </View>
   );
-}
-
-/** The mini player above the bottom bar, on every tab while the status is play or pause. */
-export function PlayerWidget() {
-  const status = useAppProvider((fields) => fields.audioPlayerStatus);
-  return status === AudioPlayerStatus.stop ? null : <MiniPlayer />;
 }
 
 const styles = StyleSheet.create({
