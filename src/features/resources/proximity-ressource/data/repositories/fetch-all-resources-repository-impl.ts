@@ -26,8 +26,10 @@ export class FetchAllResourcesRepositoryImpl extends FetchAllResourcesRepository
     return remoteWithLocalFallback<readonly Resource[]>(
       this.networkInfo,
       async () => {
-        const position = await savedPosition(this.locationDataSource);
-        const remote = await this.remoteDataSource.fetch();
+        const [position, remote] = await Promise.all([
+          savedPosition(this.locationDataSource),
+          this.remoteDataSource.fetch(),
+        ]);
         // Without a saved position the directory still shows, in node order and without distances.
         const resources = position
           ? nearestFirst(

@@ -26,8 +26,10 @@ export class SearchResourceRepositoryImpl extends SearchResourceRepository {
     return remoteWithLocalFallback<readonly Resource[]>(
       this.networkInfo,
       async () => {
-        const found = await this.remoteDataSource.search(query);
-        const position = await savedPosition(this.locationDataSource);
+        const [found, position] = await Promise.all([
+          this.remoteDataSource.search(query),
+          savedPosition(this.locationDataSource),
+        ]);
         // An address that cannot be looked up leaves each resource with its own.
         const addresses = await this.addressDataSource
           .fetchAddresses(found.map(({ id }) => id))

@@ -26,6 +26,7 @@ import {
   FetchLocalResourcesLoading,
   FetchLocalResourcesSuccess,
   FetchRemoteResourcesLoaded,
+  ProximityResourceInitial,
   SearchLocalResourceLoading,
   SearchLocalResourceSuccess,
   SearchResourceLoading,
@@ -82,6 +83,8 @@ export function ProximityResourceView() {
 
   useEffect(() => bloc.add(new FetchLocalResourcesEvent()), [bloc]);
 
+  // Before the page's first event is handled: nothing yet, rather than a flash of "no data".
+  if (state instanceof ProximityResourceInitial) return <View style={styles.page} />;
   if (loadingStates.some((loading) => state instanceof loading)) return <LoadingShimmerWidget />;
   return (
     <View style={styles.page}>

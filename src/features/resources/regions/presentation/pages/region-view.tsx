@@ -26,6 +26,7 @@ import {
   FetchRegionLoaded,
   FetchRegionLoading,
   FetchRemoteRegionsLoaded,
+  RegionInitial,
   SearchLocalRegionLoaded,
   SearchLocalRegionLoading,
   SearchRegionLoading,
@@ -75,6 +76,8 @@ export function RegionView() {
 
   useEffect(() => bloc.add(new FetchLocalRegionEvent()), [bloc]);
 
+  // Before the page's first event is handled: nothing yet, rather than a flash of "no data".
+  if (state instanceof RegionInitial) return <View style={styles.page} />;
   if (loadingStates.some((loading) => state instanceof loading)) return <LoadingShimmerWidget />;
   if (regions.length === 0) {
     return (
