@@ -46,20 +46,16 @@ import { SaveCurrentLocationUseCase } from './core/domain/usecases/save-current-
 import { SaveEmeiUseCase } from './core/domain/usecases/save-emei-use-case';
 import { SaveResponseQuestionUseCase } from './core/domain/usecases/save-response-question-use-case';
 import { UpdatePositionPlayerUseCase } from './core/domain/usecases/update-position-player-use-case';
+import { MiniPlayerSlot } from './core/layout/mini-player-slot';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
 import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
-import { InjectionContainerAudio } from './features/audio/injection-container-audio';
-import { startAudioService } from './features/audio/start-audio-service';
-import { InjectionContainerDroit } from './features/droits/injection-container-droit';
+import { MiniPlayerSlotWidget } from './features/audio/presentation/widgets/mini-player-slot-widget';
 import { InjectionContainerHome } from './features/home/injection-container-home';
-import { InjectionContainerQuiz } from './features/quizz/injection-container-quiz';
-import { InjectionContainerResource } from './features/resources/injection-container-resource';
 import { InjectionContainerWelcome } from './features/welcome/injection-container-welcome';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
 import { createAppOrigin } from './platform/app-origin';
 import { AppOriginToken } from './platform/app-origin/types';
-import { createAudioService } from './platform/audio';
 import { createConnectivityChecker } from './platform/connectivity';
 import { ConnectivityCheckerToken } from './platform/connectivity/types';
 import { createDeviceInformationService } from './platform/device-info';
@@ -76,21 +72,20 @@ import { createEncryptedKeyValueStore } from './platform/secure-store';
 import { EncryptedKeyValueStoreToken } from './platform/secure-store/types';
 import { createTextToSpeechEngine } from './platform/text-to-speech';
 import { TextToSpeechEngineToken } from './platform/text-to-speech/types';
+import { UpdatePositionPlayerOnFirstCall } from './update-position-player-on-first-call';
 
-/** Fills `sl`; completes when the registry is full and the shared services are ready. */
+/**
+ * Fills `sl` with what the welcome and the home need and with the shared services; completes when they are
+ * ready. The other tabs register their own types when their code arrives (`lazy-tab-registrations`).
+ */
 export async function init(): Promise<void> {
   registerAppWide();
   InjectionContainerHome.init();
-  InjectionContainerAudio.init();
-  InjectionContainerQuiz.init();
-  InjectionContainerDroit.init();
-  InjectionContainerResource.init();
   InjectionContainerWelcome.init();
   registerSharedRepositoriesAndSources();
   await registerRealtimeDatabase();
   registerTextToSpeechEngine();
   registerHttpClientAndStore();
-  startAudioService(createAudioService(), sl.get(AppOriginToken));
   // Only the browser tests' export sets this flag; Metro inlines it and drops the branch, hook and all,
   // from every other build.
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOK === 'true') {
@@ -100,6 +95,9 @@ export async function init(): Promise<void> {
 }
 
 function registerAppWide(): void {
+  // The mini player's slot is drawn on every tab from the first; its code comes with the first play.
+  sl.registerLazySingleton(MiniPlayerSlot, () => MiniPlayerSlotWidget);
+  sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerOnFirstCall());
   sl.registerFactory(
     AppBloc,
     () =>

@@ -12,6 +12,7 @@ import { createLinking } from './core/layout/linking';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
+import { loadOnce } from './core/utils/load-once';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 
@@ -32,40 +33,45 @@ const navigationTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The welcome and the home come with the app; the other tabs are fetched while the welcome plays.
-const ResourcesPage = lazyPage(() =>
-  import('./features/resources/common/presentation/pages/resources-page').then((page) => page.ResourcesPage),
-);
-const ResourceDetailPage = lazyPage(() =>
-  import('./features/resources/ressource-detail/presentation/pages/resource-detail-page').then(
-    (page) => page.ResourceDetailPage,
-  ),
-);
-const DroitsPage = lazyPage(() =>
-  import('./features/droits/presentation/pages/droits-page').then((page) => page.DroitsPage),
-);
-const QuizPage = lazyPage(() =>
-  import('./features/quizz/home/presentation/pages/quiz-page').then((page) => page.QuizPage),
-);
-const QuestionQuizPage = lazyPage(() =>
-  import('./features/quizz/question-quizz/presentation/pages/question-quiz-page').then(
-    (page) => page.QuestionQuizPage,
-  ),
-);
-const AudioPage = lazyPage(() =>
-  import('./features/audio/presentation/pages/audio-page').then((page) => page.AudioPage),
-);
-const PodcastPage = lazyPage(() =>
-  import('./features/audio/presentation/pages/podcast-page').then((page) => page.PodcastPage),
-);
-const laterTabs = [ResourcesPage, DroitsPage, QuizPage, AudioPage];
+/** A tab fetched later: its pages and its registrations come in one chunk, registered once. */
+function laterTab<Tab extends { register(): void }>(load: () => Promise<Tab>) {
+  return loadOnce(async () => {
+    const tab = await load();
+    tab.register();
+    return tab;
+  });
+}
+
+// The welcome and the home come with the app; the other tabs are fetched while the welcome plays. Each
+// tab's code is imported from one place only: code that two chunks share is loaded before the welcome.
+const resourcesTab = laterTab(() => import('./resources-tab'));
+const droitsTab = laterTab(() => import('./droits-tab'));
+const quizTab = laterTab(() => import('./quiz-tab'));
+const audioTab = laterTab(() => import('./audio-tab'));
+
+const ResourcesPage = lazyPage(() => resourcesTab().then((tab) => tab.ResourcesPage));
+const ResourceDetailPage = lazyPage(() => resourcesTab().then((tab) => tab.ResourceDetailPage));
+const DroitsPage = lazyPage(() => droitsTab().then((tab) => tab.DroitsPage));
+const QuizPage = lazyPage(() => quizTab().then((tab) => tab.QuizPage));
+const QuestionQuizPage = lazyPage(() => quizTab().then((tab) => tab.QuestionQuizPage));
+const AudioPage = lazyPage(() => audioTab().then((tab) => tab.AudioPage));
+const PodcastPage = lazyPage(() => audioTab().then((tab) => tab.PodcastPage));
+const laterPages = [
+  ResourcesPage,
+  ResourceDetailPage,
+  DroitsPage,
+  QuizPage,
+  QuestionQuizPage,
+  AudioPage,
+  PodcastPage,
+];
 
 /** Fetches the other tabs' code once the welcome's logo is up; a failure is retried when the tab opens. */
 function usePreloadedTabs(when: boolean): void {
   useEffect(() => {
     if (!when) return;
     const timer = setTimeout(
-      () => laterTabs.forEach((page) => page.preload().catch(() => undefined)),
+      () => laterPages.forEach((page) => page.preload().catch(() => undefined)),
       afterFirstScreenMs,
     );
     return () => clearTimeout(timer);

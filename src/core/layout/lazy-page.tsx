@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '../config/app-style';
 import { argb } from '../utils/color';
+import { loadOnce } from '../utils/load-once';
 import { AppLayout } from './app-layout';
 
 type Props = { children: ReactNode; onRetry: () => void };
@@ -51,18 +52,17 @@ class PageLoadBoundary extends Component<Props, { error?: unknown }> {
  */
 export function lazyPage(load: () => Promise<ComponentType>) {
   let fetched: ComponentType | undefined;
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
+  const preload = loadOnce(() =>
+    load().then(
       (page) => {
         fetched = page;
         return { default: page };
       },
       (error: unknown) => {
-        loading = undefined;
         throw new PageLoadError(error);
       },
-    ));
+    ),
+  );
   let Lazy = lazy(preload);
 
   function Page() {

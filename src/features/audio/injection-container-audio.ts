@@ -1,8 +1,7 @@
-import { UpdatePositionPlayerUseCase } from '@/core/domain/usecases/update-position-player-use-case';
-import { MiniPlayerSlot } from '@/core/layout/mini-player-slot';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { AppOriginToken } from '@/platform/app-origin/types';
+import type { AudioService } from '@/platform/audio/types';
 import {
   FetchAllPodcastByTypeRemoteDataSource,
   FetchAllPodcastByTypeRemoteDataSourceImpl,
@@ -19,15 +18,13 @@ import { FetchAllPodcastOrvaneRepository } from './domain/repositories/fetch-all
 import { FetchAllPodcastByTypeUseCase } from './domain/usecases/fetch-all-podcast-by-type-use-case';
 import { FetchAllPodcastOrvaneUseCase } from './domain/usecases/fetch-all-podcast-orvane-use-case';
 import { UpdatePlaylistUseCase } from './domain/usecases/update-playlist-use-case';
-import { UpdatePositionPlayerUseCaseImpl } from './domain/usecases/update-position-player-use-case-impl';
 import { AudioBloc } from './presentation/bloc/audio-bloc';
-import { MiniPlayerSlotWidget } from './presentation/widgets/mini-player-slot-widget';
+import { startAudioService } from './start-audio-service';
 
-/** Registers the audio feature's types in `sl`, and its side of the contracts core owns. */
+/** Registers the audio tab's types in `sl` and starts the background player on `audio`. */
 export const InjectionContainerAudio = {
-  init(): void {
-    sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerUseCaseImpl());
-    sl.registerLazySingleton(MiniPlayerSlot, () => MiniPlayerSlotWidget);
+  init(audio: AudioService): void {
+    startAudioService(audio, sl.get(AppOriginToken));
     sl.registerFactory(
       AudioBloc,
       () => new AudioBloc(sl.get(FetchAllPodcastOrvaneUseCase), sl.get(FetchAllPodcastByTypeUseCase)),

@@ -14,9 +14,9 @@ export class UpdatePositionPlayerParams extends Equatable {
 }
 
 /**
- * A use case `AppBloc` runs but a feature implements: core owns the contract, the audio feature's
- * injection container registers its implementation under this class, and the composition root hands it
- * to `AppBloc`.
+ * A use case `AppBloc` runs but a feature implements: core owns the contract, the audio feature implements
+ * it, and the composition root registers under this class a stand-in that fetches that implementation on
+ * its first call, and hands it to `AppBloc`.
  */
 export abstract class UpdatePositionPlayerUseCase implements UseCase<number, UpdatePositionPlayerParams> {
   abstract call(params: UpdatePositionPlayerParams): Promise<Result<number>>;
