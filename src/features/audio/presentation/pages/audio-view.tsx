@@ -6,7 +6,7 @@ import { AppStyle } from '@/core/config/app-style';
 import { kDefaultSpacingBottomHeader } from '@/core/config/constants';
 import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
 import type { PodcastType } from '@/core/domain/entities/podcast-type';
-import { NetworkFailure, type Failure } from '@/core/error/failure';
+import { NetworkFailure } from '@/core/error/failure';
 import { AppLayout } from '@/core/layout/app-layout';
 import type { RootStackParamList } from '@/core/layout/routes';
 import { AppProviderScope } from '@/core/presentation/app-scope';
@@ -66,8 +66,6 @@ const categories: readonly Category[] = [
   },
 ];
 
-const isNetworkFailure = (failure: Failure) => failure instanceof NetworkFailure;
-
 /** The audio tab: the three series; a loaded series opens its list. */
 export function AudioView() {
   const { width, height } = useWindowDimensions();
@@ -87,7 +85,7 @@ export function AudioView() {
     }
     if (
       (next instanceof FetchAllPodcastError || next instanceof FetchAllPodcastOrvaneError) &&
-      isNetworkFailure(next.failure)
+      next.failure instanceof NetworkFailure
     ) {
       showSnackBar({
         kind: 'warning',
