@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/presentation/provider/change-notifier';
+import { FieldsNotifier } from '@/core/presentation/provider/fields-notifier';
 import type { Region } from '@/features/resources/common/domain/entities/region';
 import type { Resource } from '@/features/resources/common/domain/entities/resource';
 
@@ -14,28 +14,8 @@ export type ResourceProviderFields = {
 };
 
 /** The resources tab's screen state, for as long as the tab is open. */
-export class ResourceProvider extends ChangeNotifier {
-  private fields: ResourceProviderFields = { resources: [], resourcesSaved: [], regions: [], indexPage: 0 };
-
-  get resources() {
-    return this.fields.resources;
-  }
-
-  get resourcesSaved() {
-    return this.fields.resourcesSaved;
-  }
-
-  get regions() {
-    return this.fields.regions;
-  }
-
-  get indexPage() {
-    return this.fields.indexPage;
-  }
-
-  /** Sets several fields, then notifies once. */
-  update(changes: Partial<ResourceProviderFields>): void {
-    this.fields = { ...this.fields, ...changes };
-    this.notifyListeners();
+export class ResourceProvider extends FieldsNotifier<ResourceProviderFields> {
+  constructor() {
+    super({ resources: [], resourcesSaved: [], regions: [], indexPage: 0 });
   }
 }

@@ -22,7 +22,7 @@ export function SearchBarResourceWidget() {
   const [text, setText] = useState('');
 
   const sentEvent = (query: string) => {
-    const type = resourceProvider.indexPage !== 0 ? ResourceType.region : ResourceType.proximity;
+    const type = resourceProvider.fields.indexPage !== 0 ? ResourceType.region : ResourceType.proximity;
     appBloc.add(new LaunchSearchResourceEvent(query, type));
   };
   const onChangeText = (value: string) => {
