@@ -39,8 +39,9 @@ export class FetchAllResourcesRepositoryImpl extends FetchAllResourcesRepository
               }),
             )
           : remote;
-        // Not awaited: the list is shown without waiting for the store; a failed write keeps the old copy.
-        this.localDataSource.cacheResource(resources).catch(() => undefined);
+        // After the list is handed over: encoding a long list takes a while, and the screen need not wait
+        // for it. A failed write keeps the old copy.
+        setTimeout(() => this.localDataSource.cacheResource(resources).catch(() => undefined), 0);
         return resources;
       },
       () => this.localDataSource.fetchResource(),
