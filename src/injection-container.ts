@@ -50,10 +50,11 @@ import { MiniPlayerSlot } from './core/layout/mini-player-slot';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
 import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
-import { MiniPlayerSlotWidget } from './features/audio/presentation/widgets/mini-player-slot-widget';
+import { miniPlayerSlotWidget } from './features/audio/presentation/widgets/mini-player-slot-widget';
 import { InjectionContainerHome } from './features/home/injection-container-home';
 import { InjectionContainerWelcome } from './features/welcome/injection-container-welcome';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
+import { audioTab } from './later-tabs';
 import { createAppOrigin } from './platform/app-origin';
 import { AppOriginToken } from './platform/app-origin/types';
 import { createConnectivityChecker } from './platform/connectivity';
@@ -95,8 +96,11 @@ export async function init(): Promise<void> {
 }
 
 function registerAppWide(): void {
-  // The mini player's slot is drawn on every tab from the first; its code comes with the first play.
-  sl.registerLazySingleton(MiniPlayerSlot, () => MiniPlayerSlotWidget);
+  // The mini player's slot is drawn on every tab from the first; its code comes with the audio tab's,
+  // which a first play needs anyway.
+  sl.registerLazySingleton(MiniPlayerSlot, () =>
+    miniPlayerSlotWidget(() => audioTab().then((tab) => tab.PlayerWidget)),
+  );
   sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerOnFirstCall());
   sl.registerFactory(
     AppBloc,

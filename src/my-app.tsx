@@ -12,9 +12,9 @@ import { createLinking } from './core/layout/linking';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
-import { loadOnce } from './core/utils/load-once';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
+import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
 
 export const appTitle = 'Orvane';
 
@@ -33,22 +33,7 @@ const navigationTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** A tab fetched later: its pages and its registrations come in one chunk, registered once. */
-function laterTab<Tab extends { register(): void }>(load: () => Promise<Tab>) {
-  return loadOnce(async () => {
-    const tab = await load();
-    tab.register();
-    return tab;
-  });
-}
-
-// The welcome and the home come with the app; the other tabs are fetched while the welcome plays. Each
-// tab's code is imported from one place only: code that two chunks share is loaded before the welcome.
-const resourcesTab = laterTab(() => import('./resources-tab'));
-const droitsTab = laterTab(() => import('./droits-tab'));
-const quizTab = laterTab(() => import('./quiz-tab'));
-const audioTab = laterTab(() => import('./audio-tab'));
-
+// The welcome and the home come with the app; the other tabs are fetched while the welcome plays.
 const ResourcesPage = lazyPage(() => resourcesTab().then((tab) => tab.ResourcesPage));
 const ResourceDetailPage = lazyPage(() => resourcesTab().then((tab) => tab.ResourceDetailPage));
 const DroitsPage = lazyPage(() => droitsTab().then((tab) => tab.DroitsPage));
