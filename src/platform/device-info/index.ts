@@ -1,10 +1,15 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { EncryptedKeyValueStore } from '../secure-store/types';
 import { InstallationDeviceInformation } from './installation-identifier';
 import type { DeviceInformationService } from './types';
 
-/** A browser does not tell its device's model. */
+/**
+ * A browser does not tell its device's model. Its own `crypto.randomUUID` makes the identifier (what
+ * expo-crypto would call on the web, without the rest of that package in the first bundle).
+ */
 export function createDeviceInformationService(store: EncryptedKeyValueStore): DeviceInformationService {
-  return new InstallationDeviceInformation(store, randomUUID, null) satisfies DeviceInformationService;
+  return new InstallationDeviceInformation(
+    store,
+    () => crypto.randomUUID(),
+    null,
+  ) satisfies DeviceInformationService;
 }
