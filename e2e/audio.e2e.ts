@@ -212,6 +212,37 @@ test.describe('the audio tab', () => {
     });
   }
 
+  test('without dragging, a row’s options move it and remove it, from the keyboard', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openAudioTab(page);
+    await category(page, 'Capsules d’information').click();
+    const titles = () =>
+      page
+        .getByRole('button', { name: /^Écouter : / })
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    const options = page.getByRole('button', { name: 'Options : Bienvenue dans les capsules' });
+    await options.focus();
+    await page.keyboard.press('Enter');
+    await expect(options).toHaveAttribute('aria-expanded', 'true');
+    await expectNoSeriousViolations(page, 'podcast screen with a row’s options');
+    await page.getByRole('button', { name: 'Descendre', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(titles)
+      .toEqual([
+        'Écouter : Vos droits dans l’application',
+        'Écouter : Bienvenue dans les capsules',
+        'Écouter : Trouver de l’aide près de chez vous',
+      ]);
+    await page.getByRole('button', { name: 'Retirer de la liste' }).click();
+    await expect
+      .poll(titles)
+      .toEqual(['Écouter : Vos droits dans l’application', 'Écouter : Trouver de l’aide près de chez vous']);
+    expect(consoleErrors).toEqual([]);
+  });
+
   // No console check: Chromium itself logs the failed connectivity probe.
   test('offline, a series shows the warning and the tab stays', async ({ page, setOffline }) => {
     await openAudioTab(page);
