@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { enterHome, expect, tab, test } from './fixtures';
+import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
 
 /** Keeps every media element the app plays, so that the test can read its time. */
 async function recordAudioElements(page: Page): Promise<void> {
@@ -30,21 +29,6 @@ const category = (page: Page, name: string) => page.getByRole('button', { name, 
 const episodeButton = (page: Page, action: 'Écouter' | 'Mettre en pause', title: string) =>
   page.getByRole('button', { name: `${action} : ${title}` });
 const miniPlayer = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function expectNoSeriousViolations(page: Page, where: string, only?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  if (only) builder.include(only);
-  const { violations } = await builder.withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
-  const serious = violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(
-    serious.map(
-      ({ id, nodes }) => `${id}: ${nodes.map((node) => `${node.html} ${node.failureSummary}`).join(', ')}`,
-    ),
-    where,
-  ).toEqual([]);
-}
 
 type Point = [x: number, y: number];
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { topicCatalogue } from '../src/features/droits/data/topic-catalogue';
-import { enterHome, expect, tab, test } from './fixtures';
+import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
 
 const warningTitle = (page: Page) => page.getByText('MISE EN GARDE', { exact: true });
 
@@ -119,4 +119,15 @@ test('the help menu opens on its anchor and closes 500 ms after its item is tapp
   await expect(item).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(item).toBeHidden({ timeout: 200 });
+});
+
+test('the home, the rights tab and its warning pass axe-core', async ({ page }) => {
+  await enterHome(page);
+  await expectNoSeriousViolations(page, 'the home');
+  await tab(page, 'Droits').click();
+  await expect(warningTitle(page)).toBeVisible({ timeout: 4000 });
+  await expectNoSeriousViolations(page, 'the rights warning');
+  await page.getByRole('button', { name: 'J’ai compris' }).click();
+  await expect(warningTitle(page)).toBeHidden();
+  await expectNoSeriousViolations(page, 'the rights tab');
 });

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import demoDatabase from '../assets/data/demo-database.json';
-import { enterHome, expect, tab, test } from './fixtures';
+import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
 
 type Question = { id: number; name: string; category_quizz_id: number };
 const questions = Object.values(demoDatabase.questionquiz) as Question[];
@@ -114,16 +113,12 @@ test('the quiz tab and the question screen pass axe-core', async ({ page }) => {
   await enterHome(page);
   await openQuiz(page);
   await expect(card(page, logement.name)).toContainText(`0/${logementQuestions.length}`);
-  const axe = () =>
-    new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
-  const serious = async () =>
-    (await axe()).violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page, 'the quiz tab');
 
   await card(page, logement.name).click();
   await expect(page.getByRole('button', { name: 'VRAI' })).toBeVisible();
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page, 'the question card');
   await page.getByRole('button', { name: 'FAUX' }).click();
   await expect(page.getByRole('button', { name: /Prochaine question|Fin de la partie/ })).toBeVisible();
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page, 'the answer card');
 });

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import demoDatabase from '../assets/data/demo-database.json';
@@ -8,7 +7,7 @@ import {
   distanceFromPosition,
   nearestFirst,
 } from '../src/features/resources/proximity-ressource/domain/distance-from-position';
-import { enterHome, expect, tab, test } from './fixtures';
+import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
 
 // In Québec city, a little off its centre, where many demo resources sit.
 const device = { latitude: 46.81, longitude: -71.22 };
@@ -67,16 +66,6 @@ async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
   ];
 }
 
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(
-    grave.map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
 async function openResources(page: Page): Promise<void> {
   await enterHome(page);
   await tab(page, 'Ressources').click();
@@ -97,7 +86,7 @@ test.describe('the resources tab', () => {
     await expect(resourceRows(page).first()).toHaveAccessibleName(
       `${nearest!.nomress} ${nearest!.organizationType} ${distanceText(nearest!.distanceLocation!)}`,
     );
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page, 'the resources screens');
 
     await searchField(page).pressSequentially('jeunesse');
     await expect(resourceRows(page).first()).toHaveAccessibleName(/jeunesse/i);
@@ -145,7 +134,7 @@ test.describe('the resources tab', () => {
 
     await row.click();
     await expect(page.getByRole('heading', { name: 'Organisme d’exemple' })).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page, 'the resources screens');
     // Dialling last: headless Chromium holds the page's rendering while it looks for a dialler.
     for (const link of [/^Écrire/, /^Voir sur une carte/, /^Site web/, /^Appeler/]) {
       await page.getByRole('link', { name: link }).click();

@@ -4,6 +4,7 @@ import type { UpdatePositionPlayerParams } from '../core/domain/usecases/update-
 import { ServerFailure } from '../core/error/failure';
 import { AppBlocScope, AppProviderScope, useAppBloc } from '../core/presentation/app-scope';
 import { AppBloc, type AppBlocUseCases } from '../core/presentation/bloc/app-bloc';
+import type { AppEvent } from '../core/presentation/bloc/app-event';
 import type { AppProvider } from '../core/presentation/provider/app-provider';
 import { Result } from '../core/utils/result';
 import { sl } from '../core/utils/service-locator';
@@ -48,6 +49,17 @@ export function registerTestAppBloc({
 }
 
 export type AppShell = { appBloc: AppBloc; appProvider: AppProvider };
+
+/** Every event added to `appBloc` from now on, in order; each is still handled. */
+export function recordAppEvents(appBloc: AppBloc): AppEvent[] {
+  const added: AppEvent[] = [];
+  const add = appBloc.add.bind(appBloc);
+  jest.spyOn(appBloc, 'add').mockImplementation((event) => {
+    added.push(event);
+    add(event);
+  });
+  return added;
+}
 
 function Expose({ onReady }: { onReady: (shell: AppShell) => void }) {
   onReady({ appBloc: useAppBloc(), appProvider: AppProviderScope.use() });

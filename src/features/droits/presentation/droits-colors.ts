@@ -4,7 +4,8 @@ import { argb } from '@/core/utils/color';
 export const DroitsColors = {
   darkBlue: argb(0xff29506d),
   background: argb(0xffe7e8ec),
-  glossary: argb(0xff879aa6),
+  // Darker than the design's grey-blue 0xFF879AA6, on which the white title reached only 2.9:1.
+  glossary: argb(0xff697881),
   title: argb(0xff37021d),
   text: argb(0xff000000),
 };

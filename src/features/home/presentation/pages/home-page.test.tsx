@@ -5,12 +5,11 @@ import { Linking, Text } from 'react-native';
 
 import { CacheFailure } from '@/core/error/failure';
 import { SaveCurrentLocationEvent, SaveEmeiEvent } from '@/core/presentation/bloc/app-event';
-import type { AppEvent } from '@/core/presentation/bloc/app-event';
 import { SaveEmeiFailure } from '@/core/presentation/bloc/app-state';
 import { Result } from '@/core/utils/result';
 import { sl } from '@/core/utils/service-locator';
 import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
-import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
+import { AppShellScopes, recordAppEvents, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
 import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
 import { CheckHelperMeExistUseCase } from '@/features/home/domain/usecases/check-helper-me-exist-use-case';
 import { InjectionContainerHome } from '@/features/home/injection-container-home';
@@ -49,12 +48,7 @@ function openHome({
       </NavigationContainer>
     </AppShellScopes>,
   );
-  const added: AppEvent[] = [];
-  const add = shell.appBloc.add.bind(shell.appBloc);
-  jest.spyOn(shell.appBloc, 'add').mockImplementation((event) => {
-    added.push(event);
-    add(event);
-  });
+  const added = recordAppEvents(shell.appBloc);
   return { store, reads, added, navigation, ...shell };
 }
 

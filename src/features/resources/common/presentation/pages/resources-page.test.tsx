@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { AppEvent } from '@/core/presentation/bloc/app-event';
 import { LaunchSearchResourceEvent } from '@/core/presentation/bloc/event/launch-search-resource-event';
 import type { RootStackParamList } from '@/core/layout/routes';
-import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
+import { AppShellScopes, recordAppEvents, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
 import { ResourceDetailPage } from '@/features/resources/ressource-detail/presentation/pages/resource-detail-page';
 import { directoryUnderTest, quebecCity, smallTree } from '@/features/resources/testing/directory-under-test';
 import { resourceVoiceOverText } from '../widgets/resource-voice-over-text';
@@ -27,12 +26,7 @@ async function openTab(options: Partial<Parameters<typeof directoryUnderTest>[0]
       </NavigationContainer>
     </AppShellScopes>,
   );
-  const added: AppEvent[] = [];
-  const add = shell.appBloc.add.bind(shell.appBloc);
-  jest.spyOn(shell.appBloc, 'add').mockImplementation((event) => {
-    added.push(event);
-    add(event);
-  });
+  const added = recordAppEvents(shell.appBloc);
   await settle();
   return { ...directory, added };
 }
