@@ -140,6 +140,8 @@ test('the home, the rights tab and its warning pass axe-core', async ({ page }) 
   await expectNoSeriousViolations(page, 'the home');
   await tab(page, 'Droits').click();
   await expect(warningTitle(page)).toBeVisible({ timeout: 4000 });
+  // The modal takes its dialog role once its fade-in has ended.
+  await expect(page.getByRole('dialog')).toBeAttached();
   await expectNoSeriousViolations(page, 'the rights warning');
   await page.getByRole('button', { name: 'J’ai compris' }).click();
   await expect(warningTitle(page)).toBeHidden();

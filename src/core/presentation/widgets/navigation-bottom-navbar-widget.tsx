@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
 import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
-import { tabRoutes, type RootStackParamList } from '@/core/layout/routes';
+import { tabRoutes } from '@/core/layout/routes';
 import { argb } from '@/core/utils/color';
 import { IOSUtils } from '@/core/utils/ios-utils';
 import { MotionView } from '@/platform/motion';
@@ -71,7 +70,8 @@ export function ItemBottomNavbarWidget({
 }: BarItem & { index: number }) {
   const appProvider = AppProviderScope.use();
   const selected = useAppProvider((p) => p.indexBottomNavbar === index);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The screen's navigation, or the container's where the bar is drawn above the screens.
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const iosVersion = useIosVersion();
 
@@ -80,7 +80,7 @@ export function ItemBottomNavbarWidget({
     const route = tabRoutes[index];
     if (appProvider.fields.indexBottomNavbar === index || route === undefined) return;
     appProvider.update({ indexBottomNavbar: index });
-    navigation.replace(route);
+    navigation.dispatch(StackActions.replace(route));
   };
 
   const labelStyle = selected
