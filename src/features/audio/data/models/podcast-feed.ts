@@ -10,28 +10,22 @@ export class PodcastFeedFormatError extends Error {
   }
 }
 
-type XmlNode = string | { [name: string]: XmlNode | XmlNode[] };
-
-// The parsed object groups children by name; each item is numbered as it opens to keep document order.
-const orderAttribute = '@_documentOrder';
-let itemsOpened = 0;
+/** With `preserveOrder`, every element is `{ [name]: children, ':@'?: attributes }`, in document order. */
+type XmlNode = { [name: string]: XmlNode[] } & { ':@'?: Record<string, string>; '#text'?: string };
 
 const parser = new XMLParser({
+  // Children in document order, so that items need no sorting; this also skips building grouped objects.
+  preserveOrder: true,
   // Only the enclosure's address is read.
   ignoreAttributes: (name) => name !== 'url',
   jPath: false,
-  attributeNamePrefix: '@_',
+  attributeNamePrefix: '',
   // A guid such as 0012 stays text.
   parseTagValue: false,
   parseAttributeValue: false,
   // DOCTYPEs are refused before parsing; the references of the few texts read are decoded below.
   processEntities: false,
   cdataPropName: '#cdata',
-  isArray: (name) => name === 'item',
-  updateTag(name, _path, attributes) {
-    if (name === 'item') attributes[orderAttribute] = String(itemsOpened++);
-    return name;
-  },
 });
 
 /**
@@ -44,16 +38,14 @@ export function parsePodcastFeed(text: string, feedUrl: string): PodcastModel[] 
   // Without this a truncated document parses into a partial one.
   const validation = XMLValidator.validate(text);
   if (validation !== true) throw new PodcastFeedFormatError(validation.err.msg);
-  itemsOpened = 0;
-  const document = parser.parse(text) as Record<string, XmlNode>;
-  const rss = document.rss;
+  const rss = (parser.parse(text) as XmlNode[]).find((node) => nameOf(node) === 'rss');
   if (rss === undefined) throw new PodcastFeedFormatError('the root element is not rss');
-  const items: { order: number; item: Record<string, XmlNode | XmlNode[]> }[] = [];
-  collectItems(rss, (item) => items.push({ order: Number(item[orderAttribute]), item }));
-  return items
-    .sort((a, b) => a.order - b.order)
-    .map(({ item }) => toPodcast(item, feedUrl))
-    .filter((podcast) => podcast !== null);
+  const podcasts: PodcastModel[] = [];
+  collectItems(rss.rss!, (item) => {
+    const podcast = toPodcast(item, feedUrl);
+    if (podcast) podcasts.push(podcast);
+  });
+  return podcasts;
 }
 
 /** A DOCTYPE can only stand in the prolog, before the root element. */
@@ -62,30 +54,34 @@ function declaresDoctype(text: string): boolean {
   return /<!DOCTYPE/i.test(rootElement < 0 ? text : text.slice(0, rootElement));
 }
 
-function collectItems(node: XmlNode, found: (item: Record<string, XmlNode | XmlNode[]>) => void): void {
-  if (typeof node === 'string') return;
-  for (const [name, child] of Object.entries(node)) {
-    for (const element of Array.isArray(child) ? child : [child]) {
-      if (typeof element === 'string') continue;
-      if (name === 'item') found(element);
-      collectItems(element, found);
-    }
+/** The element's name; text and character data are named `#text` and `#cdata`. */
+function nameOf(node: XmlNode): string {
+  for (const name in node) if (name !== ':@') return name;
+  return '';
+}
+
+function collectItems(nodes: XmlNode[], found: (item: XmlNode[]) => void): void {
+  for (const node of nodes) {
+    const name = nameOf(node);
+    if (name === '#text') continue;
+    const children = node[name]!;
+    if (name === 'item') found(children);
+    collectItems(children, found);
   }
 }
 
-function toPodcast(item: Record<string, XmlNode | XmlNode[]>, feedUrl: string): PodcastModel | null {
-  const enclosure = first(item.enclosure);
-  const url = typeof enclosure === 'object' ? enclosure['@_url'] : undefined;
+function toPodcast(item: XmlNode[], feedUrl: string): PodcastModel | null {
+  const url = first(item, 'enclosure')?.[':@']?.url;
   if (typeof url !== 'string' || url.trim() === '') return null;
   const linkAudio = absoluteAddress(decodeReferences(url.trim()), feedUrl);
   if (linkAudio === null) return null;
-  const guid = textContent(item.guid).trim();
+  const guid = textOf(item, 'guid').trim();
   return new PodcastModel(
     guid || linkAudio,
-    textContent(item.title),
-    textContent(item.description),
+    textOf(item, 'title'),
+    textOf(item, 'description'),
     linkAudio,
-    parseDuration(textContent(item['itunes:duration'])),
+    parseDuration(textOf(item, 'itunes:duration')),
     'Orvane',
   );
 }
@@ -100,23 +96,22 @@ function absoluteAddress(address: string, feedUrl: string): string | null {
   }
 }
 
-function first(node: XmlNode | XmlNode[] | undefined): XmlNode | undefined {
-  return Array.isArray(node) ? node[0] : node;
+function first(nodes: XmlNode[], name: string): XmlNode | undefined {
+  return nodes.find((node) => nameOf(node) === name);
 }
 
-/**
- * The text and character data inside the first element of that name, references decoded in text but not in
- * character data; attributes are left out.
- */
-function textContent(node: XmlNode | XmlNode[] | undefined, characterData = false): string {
-  const element = first(node);
-  if (element === undefined) return '';
-  if (typeof element === 'string') return characterData ? element : decodeReferences(element);
+/** The text inside the first element of that name, references decoded in text but not in character data. */
+function textOf(nodes: XmlNode[], name: string): string {
+  const element = first(nodes, name);
+  return element ? textContent(element[name]!, false) : '';
+}
+
+function textContent(nodes: XmlNode[], characterData: boolean): string {
   let text = '';
-  for (const [name, child] of Object.entries(element)) {
-    if (name.startsWith('@_')) continue;
-    const children = Array.isArray(child) ? child : [child];
-    for (const part of children) text += textContent(part, name === '#cdata');
+  for (const node of nodes) {
+    const name = nameOf(node);
+    if (name === '#text') text += characterData ? node['#text'] : decodeReferences(node['#text']!);
+    else text += textContent(node[name]!, characterData || name === '#cdata');
   }
   return text;
 }
