@@ -14,8 +14,8 @@ export const createKeptMounted = ((render) => {
   const box = document.createElement('div');
   box.style.display = 'contents';
   const places: HTMLElement[] = [];
-  // Nothing is built before the first place asks for it.
-  let started = false;
+  // Counts the moves; 0 until the first place asks for the element, which is built no sooner.
+  let place = 0;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -23,16 +23,16 @@ export const createKeptMounted = ((render) => {
   };
   const settle = () => {
     const latest = places.at(-1);
-    if (latest) latest.appendChild(box);
-    else box.remove();
-    if (started || !latest) return;
-    started = true;
+    if (!latest) return box.remove();
+    if (box.parentNode === latest) return;
+    latest.appendChild(box);
+    place += 1;
     listeners.forEach((listener) => listener());
   };
 
   function Host() {
-    const shown = useSyncExternalStore(subscribe, () => started);
-    return shown ? createPortal(render(), box) : null;
+    const shownIn = useSyncExternalStore(subscribe, () => place);
+    return shownIn > 0 ? createPortal(render(shownIn), box) : null;
   }
 
   function Place() {

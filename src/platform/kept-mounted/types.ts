@@ -11,5 +11,8 @@ export type KeptMounted = {
   Place: () => ReactNode;
 };
 
-/** `render` draws the element; it runs in the host's tree (web) or in each place's (elsewhere). */
-export type CreateKeptMounted = (render: () => ReactNode) => KeptMounted;
+/**
+ * `render` draws the element, in the host's tree (web) or in each place's (elsewhere). `place` tells the
+ * places apart: it changes each time the element moves to another one, and never within a place.
+ */
+export type CreateKeptMounted = (render: (place: number) => ReactNode) => KeptMounted;
