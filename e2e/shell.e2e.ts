@@ -30,11 +30,12 @@ test.describe('the app shell', () => {
     page,
   }) => {
     await enterHome(page);
+    await tab(page, 'Droits').click();
+    // From the first switch on (the home's fade-in, if still running, ends there), the bar is one element.
     const bar = page.getByRole('tablist');
     const handle = await bar.elementHandle();
     const sameBar = () => handle!.evaluate((node) => node === document.querySelector('[role="tablist"]'));
-
-    await tab(page, 'Droits').click();
+    await expect(bar).toHaveCSS('opacity', '1');
     await page.getByRole('button', { name: 'J’ai compris' }).click({ timeout: 5000 });
     expect(await sameBar()).toBe(true);
     // The page, then the bar, then the help button drawn over both.
