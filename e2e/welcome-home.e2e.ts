@@ -42,6 +42,25 @@ test.describe('welcome and home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a first start fetches no font before the logo shows, and the credit shows in its own face', async ({
+    page,
+  }) => {
+    const fontRequests: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fontRequests.push(Date.now());
+    });
+    await openApp(page);
+    await expect(page.getByRole('img', { name: "Logo d'Orvane" }).first()).toBeVisible({ timeout: 15_000 });
+    const logoShown = Date.now();
+    await expect(page.getByLabel('Produit par Orvane de Valbrune').first()).toBeVisible({ timeout: 15_000 });
+    expect(fontRequests.length).toBeGreaterThan(0);
+    expect(fontRequests.filter((at) => at < logoShown)).toEqual([]);
+    const faces = await page.evaluate(() =>
+      ['16px Quicksand_400Regular', '700 25px Quicksand_700Bold'].map((font) => document.fonts.check(font)),
+    );
+    expect(faces).toEqual([true, true]);
+  });
+
   test('both dialogs open and close, and the declaration opens the movement’s page', async ({
     page,
     context,

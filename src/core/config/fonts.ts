@@ -49,14 +49,10 @@ function faceFor(faces: Faces, weight: TextStyle['fontWeight']): FaceName {
 export const quicksandFace = (weight: TextStyle['fontWeight']) => faceFor(quicksandFaces, weight);
 export const loraFace = (weight: TextStyle['fontWeight']) => faceFor(loraFaces, weight);
 
-/** What the welcome draws with (and the theme's fallback face): loaded first. */
-export const firstScreenFaces: readonly FaceName[] = [
-  'Quicksand_400Regular',
-  'Quicksand_700Bold',
-  'Lora_400Regular',
-];
+/** What the welcome draws its credit with. */
+export const welcomeFaces: readonly FaceName[] = ['Quicksand_400Regular', 'Quicksand_700Bold'];
 
 /** The other faces, loaded while the welcome plays. */
 export const laterFaces = (Object.values(quicksandFaces) as FaceName[])
   .concat(Object.values(loraFaces))
-  .filter((face) => !firstScreenFaces.includes(face));
+  .filter((face) => !welcomeFaces.includes(face));

@@ -4,10 +4,18 @@ import { useEffect, useState } from 'react';
 import { typography } from '@/platform/typography';
 import type { FaceName } from '@/platform/typography/types';
 import { afterFirstScreenMs } from './after-first-screen';
-import { firstScreenFaces, laterFaces } from './fonts';
+import { laterFaces, welcomeFaces } from './fonts';
 
-const load = (faces: readonly FaceName[]) =>
-  loadAsync(Object.fromEntries(faces.map((face) => [face, typography.fontFiles[face]])));
+const load = (faces: readonly FaceName[], failure: string) =>
+  loadAsync(Object.fromEntries(faces.map((face) => [face, typography.fontFiles[face]]))).catch(
+    (error: unknown) => console.warn(failure, error),
+  );
+
+/**
+ * The faces of the welcome's credit. Where the first screen does not wait for them, the welcome asks for
+ * them once its logo is up, so that they do not share the network with the code and the logo.
+ */
+export const loadWelcomeFaces = () => load(welcomeFaces, 'The welcome’s fonts did not load');
 
 /**
  * True once the first screen may be drawn: at once where the platform draws a face it has not got yet
@@ -19,15 +27,11 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     let later: ReturnType<typeof setTimeout> | undefined;
-    load(firstScreenFaces)
-      .catch((error: unknown) => console.warn('The first fonts did not load', error))
-      .then(() => {
-        setReady(true);
-        later = setTimeout(
-          () => load(laterFaces).catch((error: unknown) => console.warn('Some fonts did not load', error)),
-          afterFirstScreenMs,
-        );
-      });
+    const first = typography.firstScreenWaitsForFonts ? loadWelcomeFaces() : Promise.resolve();
+    void first.then(() => {
+      setReady(true);
+      later = setTimeout(() => load(laterFaces, 'Some fonts did not load'), afterFirstScreenMs);
+    });
     return () => clearTimeout(later);
   }, []);
 

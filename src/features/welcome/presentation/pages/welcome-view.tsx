@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Curves } from '@/core/config/curves';
+import { loadWelcomeFaces } from '@/core/config/use-app-fonts';
 import { tabRoutes, type RootStackParamList, type TabRoute } from '@/core/layout/routes';
 import { AppProviderScope, useAppBloc } from '@/core/presentation/app-scope';
 import { SaveEmeiEvent } from '@/core/presentation/bloc/app-event';
@@ -68,6 +69,8 @@ export function WelcomeView() {
       setShowFirstAnimate(true);
       after(provider.delaySecondAnimate, () => {
         setShowSecondAnimate(true);
+        // The credit's faces come once the logo, the largest picture, is up: they'd share its bandwidth.
+        void loadWelcomeFaces();
         after(provider.delayThirdAnimate, () => {
           setShowThirdAnimate(true);
           after(holdBeforeHomeMs, () => enterTab(entry));
