@@ -85,6 +85,20 @@ test('a topic and a sub-section open and close, and a link opens a new page', as
   await expect(subSection).toBeHidden();
 });
 
+test('every topic is listed, in the order of the catalogue, and the last one scrolls into view', async ({
+  page,
+}) => {
+  await openDroitsPastWarning(page);
+  const titles = topicCatalogue.map((topic) => topic.title);
+  const last = page.getByRole('button', { name: titles.at(-1)!, exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  const labels = await page
+    .locator('[aria-expanded]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  expect(labels.filter((label) => titles.includes(label ?? ''))).toEqual(titles);
+});
+
 test('the help menu opens on its anchor and closes 500 ms after its item is tapped', async ({ page }) => {
   await openDroitsPastWarning(page);
   const help = page.getByRole('button', { name: 'Besoin d’aide ?', exact: true });
@@ -126,6 +140,8 @@ test('the home, the rights tab and its warning pass axe-core', async ({ page }) 
   await expectNoSeriousViolations(page, 'the home');
   await tab(page, 'Droits').click();
   await expect(warningTitle(page)).toBeVisible({ timeout: 4000 });
+  // The modal takes its dialog role once its fade-in has ended.
+  await expect(page.getByRole('dialog')).toBeAttached();
   await expectNoSeriousViolations(page, 'the rights warning');
   await page.getByRole('button', { name: 'J’ai compris' }).click();
   await expect(warningTitle(page)).toBeHidden();

@@ -26,6 +26,50 @@ test.describe('the app shell', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('one bar serves every screen: it stays the same element, screens opened on top show it, and it follows the page in the focus order', async ({
+    page,
+  }) => {
+    await enterHome(page);
+    await tab(page, 'Droits').click();
+    // From the first switch on (the home's fade-in, if still running, ends there), the bar is one element.
+    const bar = page.getByRole('tablist');
+    const handle = await bar.elementHandle();
+    const sameBar = () => handle!.evaluate((node) => node === document.querySelector('[role="tablist"]'));
+    await expect(bar).toHaveCSS('opacity', '1');
+    await page.getByRole('button', { name: 'J’ai compris' }).click({ timeout: 5000 });
+    expect(await sameBar()).toBe(true);
+    // The page, then the bar, then the help button drawn over both.
+    const order = await page.evaluate(() => {
+      const [heading, tablist, help] = [
+        document.querySelector('[role="heading"]'),
+        document.querySelector('[role="tablist"]'),
+        document.querySelector('[aria-label="Besoin d’aide ?"]'),
+      ];
+      const follows = (a: Node | null, b: Node | null) =>
+        !!a && !!b && !!(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+      return [follows(heading, tablist), follows(tablist, help)];
+    });
+    expect(order).toEqual([true, true]);
+
+    await tab(page, 'Quiz').click();
+    await page.getByRole('button', { name: /^Logement,/ }).click();
+    await expect(page.getByRole('button', { name: 'VRAI' })).toBeVisible();
+    await expect(tab(page, 'Quiz', true)).toBeVisible();
+    await page.getByRole('button', { name: 'Retour aux sujets' }).click();
+    await expect(page.getByRole('heading', { name: 'Sujets' })).toBeVisible();
+    await expect(bar).toBeVisible();
+
+    // A tab tapped on a screen opened on top replaces that screen.
+    await page.getByRole('button', { name: /^Logement,/ }).click();
+    await tab(page, 'Audio').click();
+    await expect(tab(page, 'Audio', true)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'VRAI' })).toHaveCount(0);
+    await tab(page, 'Quiz').click();
+    await expect(page.getByRole('heading', { name: 'Sujets' })).toBeVisible();
+    expect(await sameBar()).toBe(true);
+    await expect(bar).toHaveCount(1);
+  });
+
   test('the speaker reads the page, and a long press switches the voice-over off and on', async ({
     page,
     spoken,

@@ -134,7 +134,10 @@ const sections = [
   {
     name: 'Encrypted key-value store: write then read of a 2 MB value',
     async run() {
-      const { IDBFactory } = createRequire(import.meta.url)('fake-indexeddb');
+      const require = createRequire(import.meta.url);
+      // The web store reads a value's parts through the global IDBKeyRange, as in a browser.
+      require('fake-indexeddb/auto');
+      const { IDBFactory } = require('fake-indexeddb');
       const { IndexedDbStore } = loadTs('src/platform/device-storage/indexed-db.ts');
       const { WebCryptoKeyValueStore } = loadTs('src/platform/secure-store/web-crypto-key-value-store.ts');
       const { NobleKeyValueStore } = loadTs('src/platform/secure-store/noble-key-value-store.ts');

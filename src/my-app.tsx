@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterFirstScreenMs } from './core/config/after-first-screen';
 import { theme } from './core/config/theme';
 import { useAppFonts } from './core/config/use-app-fonts';
+import { KeptBottomBar } from './core/layout/kept-bottom-bar';
 import { lazyPage } from './core/layout/lazy-page';
 import { createLinking } from './core/layout/linking';
 import type { RootStackParamList } from './core/layout/routes';
@@ -93,6 +94,7 @@ export function MyApp() {
               <Stack.Screen name="Audio" component={AudioPage} />
               <Stack.Screen name="Podcast" component={PodcastPage} />
             </Stack.Navigator>
+            <KeptBottomBar.Host />
           </NavigationContainer>
           <SnackBarHost />
         </SafeAreaProvider>

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppProviderScope, useAppBloc } from '../presentation/app-scope';
 import { UpdatePositionPlayerLoaded } from '../presentation/bloc/app-state';
 import { useBlocListener } from '../presentation/bloc/use-bloc';
-import { NavigationBottomNavBarWidget } from '../presentation/widgets/navigation-bottom-navbar-widget';
 import { sl } from '../utils/service-locator';
+import { KeptBottomBar } from './kept-bottom-bar';
 import { MiniPlayerSlot } from './mini-player-slot';
 
 /**
@@ -28,7 +28,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
       <View style={StyleSheet.absoluteFill}>{children}</View>
       <View style={styles.bottomArea} pointerEvents="box-none">
         {MiniPlayer && <MiniPlayer />}
-        <NavigationBottomNavBarWidget />
+        <KeptBottomBar.Place />
       </View>
     </View>
   );

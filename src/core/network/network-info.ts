@@ -5,9 +5,18 @@ export abstract class NetworkInfo {
 }
 
 export class NetworkInfoImpl implements NetworkInfo {
+  private running: Promise<boolean> | null = null;
+
   constructor(private readonly checker: ConnectivityChecker) {}
 
+  /**
+   * A screen checks before each of its reads, often many at once (the quiz: two per category and three
+   * totals): checks asked while one runs get its answer instead of sending a probe each.
+   */
   get isConnected(): Promise<boolean> {
-    return this.checker.hasInternetAccess();
+    this.running ??= this.checker.hasInternetAccess().finally(() => {
+      this.running = null;
+    });
+    return this.running;
   }
 }

@@ -1,3 +1,6 @@
+/** A key, or a range of keys (`IDBKeyRange`). */
+type Query = IDBValidKey | IDBKeyRange;
+
 /**
  * One IndexedDB object store, opened on first use. Values are anything the browser can clone (text, bytes,
  * a `CryptoKey`). A write resolves once its transaction has committed.
@@ -18,6 +21,20 @@ export class IndexedDbStore<V> {
   async put(key: string, value: V): Promise<void> {
     const store = await this.store('readwrite');
     store.put(value, key);
+    await committed(store.transaction);
+  }
+
+  /** Every value under each query, all read in one transaction. */
+  async getAll(queries: Query[]): Promise<V[][]> {
+    const store = await this.store('readonly');
+    return Promise.all(queries.map((query) => settled(store.getAll(query) as IDBRequest<V[]>)));
+  }
+
+  /** In one transaction: deletes what `stale` names, then puts `entries`. */
+  async replace(stale: Query[], entries: [IDBValidKey, V][]): Promise<void> {
+    const store = await this.store('readwrite');
+    for (const query of stale) store.delete(query);
+    for (const [key, value] of entries) store.put(value, key);
     await committed(store.transaction);
   }
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { IndexedDbStore } from '../device-storage/indexed-db';
@@ -33,25 +34,38 @@ function keyEntries() {
   };
 }
 
-function webCrypto(): Subject {
+const partsOf = (key: string) => IDBKeyRange.bound([key, 0], [key, Infinity]);
+
+function webCrypto() {
   const factory = new IDBFactory();
   const values = () => new IndexedDbStore<SealedValue>('values', () => factory);
   const keys = keyEntries();
   const raw = values();
+  const parts = async (key: string) => (await raw.getAll([partsOf(key)]))[0]!;
+  const putParts = (key: string, sealed: SealedValue[]) =>
+    raw.replace(
+      [partsOf(key)],
+      sealed.map((part, index) => [[key, index], part]),
+    );
   const make = () => new WebCryptoKeyValueStore(values(), keys);
   return {
     store: make(),
     restarted: make,
-    storedBytes: async (key) => new Uint8Array((await raw.get(key))!.data),
-    tamper: async (key) => {
-      const sealed = (await raw.get(key))!;
-      const data = new Uint8Array(sealed.data);
+    storedBytes: async (key: string) =>
+      Buffer.concat((await parts(key)).map((part) => new Uint8Array(part.data))),
+    tamper: async (key: string) => {
+      const sealed = await parts(key);
+      const data = new Uint8Array(sealed.at(-1)!.data);
       data[data.length - 20]! ^= 1;
-      await raw.put(key, { iv: sealed.iv, data: data.buffer });
+      await putParts(key, [...sealed.slice(0, -1), { iv: sealed.at(-1)!.iv, data: data.buffer }]);
     },
-    move: async (from, to) => raw.put(to, (await raw.get(from))!),
-    replaceKey: (value) => keys.put('aes-gcm-256', value as CryptoKey),
-  };
+    move: async (from: string, to: string) => putParts(to, await parts(from)),
+    replaceKey: (value: unknown) => keys.put('aes-gcm-256', value as CryptoKey),
+    raw,
+    keys,
+    parts,
+    putParts,
+  } satisfies Subject & Record<string, unknown>;
 }
 
 function noble(): Subject {
@@ -162,5 +176,66 @@ describe.each<[string, () => Subject, [string, () => Promise<unknown> | unknown]
       expect(warn).toHaveBeenCalledTimes(1);
       warn.mockRestore();
     },
+  );
+});
+
+describe('WebCrypto over IndexedDB (web): values in parts', () => {
+  const encoder = new TextEncoder();
+  // Three parts, the first boundary inside the bytes of "é".
+  const long = (filler: string) => `${'a'.repeat((1 << 18) - 1)}é’${filler.repeat(300_000)}`;
+
+  test('a value written as one record, before parts, still reads; its next write replaces it', async () => {
+    const s = webCrypto();
+    await s.store.write('device_info', '{"imeiNo":"a"}');
+    const cipherKey = (await s.keys.get('aes-gcm-256'))!;
+    const iv = random(12);
+    const additionalData = encoder.encode('location_data');
+    const plain = encoder.encode('{"latitude":46.81,"longitude":-71.21}');
+    const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData }, cipherKey, plain);
+    await s.raw.replace([], [['location_data', { iv, data }]]);
+
+    expect(await s.restarted().read('location_data')).toBe('{"latitude":46.81,"longitude":-71.21}');
+    await s.store.write('location_data', '{"latitude":45.5,"longitude":-73.57}');
+    expect(await s.raw.getAll(['location_data'])).toEqual([[]]);
+    expect(await s.restarted().read('location_data')).toBe('{"latitude":45.5,"longitude":-73.57}');
+  });
+
+  test('a long value round-trips across parts that split its characters; a shorter rewrite leaves none behind', async () => {
+    const s = webCrypto();
+    await s.store.write('resources', long('b'));
+    expect(await s.parts('resources')).toHaveLength(3);
+    expect(await s.restarted().read('resources')).toBe(long('b'));
+    await s.store.write('resources', '[]');
+    expect(await s.parts('resources')).toHaveLength(1);
+    expect(await s.restarted().read('resources')).toBe('[]');
+  });
+
+  test.each<[string, (s: ReturnType<typeof webCrypto>, earlier: SealedValue[]) => Promise<void>]>([
+    ['a part dropped', async (s) => s.putParts('resources', (await s.parts('resources')).slice(0, -1))],
+    [
+      'two parts swapped',
+      async (s) => {
+        const [first, second, third] = await s.parts('resources');
+        await s.putParts('resources', [second!, first!, third!]);
+      },
+    ],
+    [
+      'a part of an earlier write',
+      async (s, earlier) => {
+        const parts = await s.parts('resources');
+        await s.putParts('resources', [parts[0]!, earlier[1]!, parts[2]!]);
+      },
+    ],
+  ])(
+    '%s reads as an error',
+    async (_case, alter) => {
+      const s = webCrypto();
+      await s.store.write('resources', long('b'));
+      const earlier = await s.parts('resources');
+      await s.store.write('resources', long('c'));
+      await alter(s, earlier);
+      await expect(s.restarted().read('resources')).rejects.toBeInstanceOf(UndecipherableValueError);
+    },
+    30_000,
   );
 });

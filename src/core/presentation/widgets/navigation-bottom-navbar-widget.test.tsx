@@ -8,6 +8,7 @@ import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/ap
 import { AppLayout } from '@/core/layout/app-layout';
 import { tabRoutes, type RootStackParamList, type TabRoute } from '@/core/layout/routes';
 import { sl } from '@/core/utils/service-locator';
+import { NavigationBottomNavBarWidget } from './navigation-bottom-navbar-widget';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const mounts: TabRoute[] = [];
@@ -120,5 +121,26 @@ describe('NavigationBottomNavBarWidget', () => {
     expect(await screen.findByText('page Resources')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(frames).not.toHaveBeenCalled();
+  });
+
+  it('where one bar serves every screen, a fade cut short by a move to another screen ends at once', () => {
+    let shell!: AppShell;
+    const bar = (place: number) => (
+      <AppShellScopes onReady={(s) => (shell = s)}>
+        <NavigationContainer>
+          <NavigationBottomNavBarWidget place={place} />
+        </NavigationContainer>
+      </AppShellScopes>
+    );
+    render(bar(1));
+    act(() => shell.appProvider.update({ animateBottomNavigationBar: true }));
+    act(() => jest.advanceTimersByTime(1000));
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+
+    screen.rerender(bar(2));
+    frames.mockClear();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(frames).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 });

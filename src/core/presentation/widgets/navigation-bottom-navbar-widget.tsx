@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
 import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
-import { tabRoutes, type RootStackParamList } from '@/core/layout/routes';
+import { tabRoutes } from '@/core/layout/routes';
 import { argb } from '@/core/utils/color';
 import { IOSUtils } from '@/core/utils/ios-utils';
 import { MotionView } from '@/platform/motion';
@@ -63,7 +62,7 @@ export function useIosVersion(): number {
 }
 
 /** One tab of the bar. Tapping another tab replaces the top screen with a new page of that tab. */
-export function ItemBottomNavbarWidget({
+export const ItemBottomNavbarWidget = memo(function ItemBottomNavbarWidget({
   iconDefault,
   iconSelected,
   label,
@@ -71,7 +70,8 @@ export function ItemBottomNavbarWidget({
 }: BarItem & { index: number }) {
   const appProvider = AppProviderScope.use();
   const selected = useAppProvider((p) => p.indexBottomNavbar === index);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The screen's navigation, or the container's where the bar is drawn above the screens.
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const iosVersion = useIosVersion();
 
@@ -80,7 +80,7 @@ export function ItemBottomNavbarWidget({
     const route = tabRoutes[index];
     if (appProvider.fields.indexBottomNavbar === index || route === undefined) return;
     appProvider.update({ indexBottomNavbar: index });
-    navigation.replace(route);
+    navigation.dispatch(StackActions.replace(route));
   };
 
   const labelStyle = selected
@@ -107,21 +107,24 @@ export function ItemBottomNavbarWidget({
       <View style={{ height: iosVersion < 1 ? 0 : 0.02 * height }} />
     </Pressable>
   );
-}
+});
 
 const barCurves = { minHeight: Curves.fastLinearToSlowEaseIn, opacity: Curves.easeIn };
 
 /**
  * The five tabs. Until the home's first tap sets `animateBottomNavigationBar` the bar only reserves its
- * height; then it fades in over 3 seconds. A bar that mounts already shown (every tab switch) is still.
+ * height; then it fades in over 3 seconds. A bar that mounts already shown is still, and so is the bar of
+ * any other screen than the one it faded in on: `place` tells the screens apart where one bar serves them
+ * all, and a fade cut short by a tab switch ends at once, as when each screen had its own bar.
  */
-export function NavigationBottomNavBarWidget() {
+export function NavigationBottomNavBarWidget({ place = 0 }: { place?: number }) {
   const shown = useAppProvider((p) => p.animateBottomNavigationBar);
   const playerShown = useAppProvider((p) => p.audioPlayerStatus !== AudioPlayerStatus.stop);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const iosVersion = useIosVersion();
-  const [mountedHidden] = useState(!shown);
+  const [fadePlace] = useState(shown ? null : place);
+  const fades = fadePlace === place;
 
   const emptyHeight = 56 + 0.05 * width;
   if (!shown) return <View style={{ height: emptyHeight }} />;
@@ -130,9 +133,10 @@ export function NavigationBottomNavBarWidget() {
   return (
     <View style={{ backgroundColor: playerShown ? 'rgba(255, 255, 255, 0.9)' : 'transparent' }}>
       <MotionView
+        key={fades ? 'fading' : 'still'}
         accessibilityRole="tablist"
         // The bar grows past its height when large system text needs it.
-        from={mountedHidden ? { minHeight: emptyHeight, opacity: 0 } : undefined}
+        from={fades ? { minHeight: emptyHeight, opacity: 0 } : undefined}
         to={{ minHeight: barHeight, opacity: 1 }}
         duration={barFadeMs}
         curves={barCurves}

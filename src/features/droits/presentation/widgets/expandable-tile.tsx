@@ -8,7 +8,8 @@ type ExpandableTileProps = {
   trailing?: ReactNode;
   expanded: boolean;
   onToggle: (expanded: boolean) => void;
-  backgroundColor: string;
+  /** The tile's own style (its background), made once with `StyleSheet.create`. */
+  style: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   /** Shown below the header while open. */
   children: ReactNode;
@@ -21,12 +22,12 @@ export function ExpandableTile({
   trailing,
   expanded,
   onToggle,
-  backgroundColor,
+  style,
   headerStyle,
   children,
 }: ExpandableTileProps) {
   return (
-    <View style={{ backgroundColor }}>
+    <View style={style}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

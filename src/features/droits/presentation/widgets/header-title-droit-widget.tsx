@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import { DroitsColors } from '../droits-colors';
@@ -16,10 +16,12 @@ export function HeaderTitleDroitWidget({
   title: string;
   hasSummary: boolean;
 }) {
-  const size = isOpen && !hasSummary ? 14 : 16;
-  return (
-    <Text style={[AppStyle.lora(size, '500'), { color: isOpen ? 'white' : DroitsColors.darkBlue }]}>
-      {title}
-    </Text>
-  );
+  const style = !isOpen ? styles.closed : hasSummary ? styles.open : styles.openAlone;
+  return <Text style={style}>{title}</Text>;
 }
+
+const styles = StyleSheet.create({
+  closed: { ...AppStyle.lora(16, '500'), color: DroitsColors.darkBlue },
+  open: { ...AppStyle.lora(16, '500'), color: 'white' },
+  openAlone: { ...AppStyle.lora(14, '500'), color: 'white' },
+});

@@ -1,36 +1,44 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+const size = 24;
+const stroke = 2;
+const bar = size * 0.5;
+
+const circle = StyleSheet.create({
+  ring: {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: stroke,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  across: { position: 'absolute', width: bar, height: stroke },
+  upright: { position: 'absolute', width: stroke, height: bar },
+});
+
+// A page draws some fifty of these in two colours: each colour's styles are made once.
+const makeColourStyles = (color: string) =>
+  StyleSheet.create({ border: { borderColor: color }, fill: { backgroundColor: color } });
+const coloured = new Map<string, ReturnType<typeof makeColourStyles>>();
+function colourStyles(color: string) {
+  let styles = coloured.get(color);
+  if (!styles) {
+    styles = makeColourStyles(color);
+    coloured.set(color, styles);
+  }
+  return styles;
+}
 
 /**
- * An outlined plus or minus in a circle, drawn with views so that it needs no icon font and stays crisp at
- * any size.
+ * An outlined plus or minus in a circle, drawn with views so that it needs no icon font and stays crisp.
  */
-export function CircleSignIcon({
-  sign,
-  color,
-  size = 24,
-}: {
-  sign: 'plus' | 'minus';
-  color: string;
-  size?: number;
-}) {
-  const stroke = Math.max(1.5, size / 12);
-  const bar = size * 0.5;
+export function CircleSignIcon({ sign, color }: { sign: 'plus' | 'minus'; color: string }) {
+  const { border, fill } = colourStyles(color);
   return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: stroke,
-        borderColor: color,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <View style={{ position: 'absolute', width: bar, height: stroke, backgroundColor: color }} />
-      {sign === 'plus' && (
-        <View style={{ position: 'absolute', width: stroke, height: bar, backgroundColor: color }} />
-      )}
+    <View style={[circle.ring, border]}>
+      <View style={[circle.across, fill]} />
+      {sign === 'plus' && <View style={[circle.upright, fill]} />}
     </View>
   );
 }

@@ -1,30 +1,35 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useDeferredValue } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DroitsColors } from '../droits-colors';
 import { topicWidgets } from './topic-widgets';
 
-const space = (height: number) => <View style={{ height }} />;
+/** A closed tile's least height with its divider: no screen shows more tiles than its height over this. */
+const closedTileHeight = 57;
 
 /**
  * The topic tiles between a small top space and a tall bottom one, so that the last tiles can be scrolled
- * up to the top and clear the bottom bar. Every tile stays mounted: each holds the open flags of its tile.
+ * up to the top and clear the bottom bar; a divider above each. Every tile stays mounted: each holds the
+ * open flags of its tile. The first render draws only the tiles the screen can show; the others follow in
+ * the next one, once the first frame is drawn.
  */
 export function ItemTopicWidget() {
-  const elements = [
-    space(10),
-    ...topicWidgets.map((TopicWidget) => <TopicWidget key={TopicWidget.displayName} />),
-    space(400),
-    space(56),
-  ];
+  const { height } = useWindowDimensions();
+  const allTiles = useDeferredValue(true, false);
+  const tiles = allTiles ? topicWidgets : topicWidgets.slice(0, Math.ceil(height / closedTileHeight));
   return (
     <ScrollView style={styles.list}>
-      {elements.map((element, index) => (
-        <Fragment key={index}>
-          {index > 0 && <View style={styles.divider} />}
-          {element}
+      <View style={styles.top} />
+      {tiles.map((TopicWidget) => (
+        <Fragment key={TopicWidget.displayName}>
+          <View style={styles.divider} />
+          <TopicWidget />
         </Fragment>
       ))}
+      <View style={styles.divider} />
+      <View style={styles.clearance} />
+      <View style={styles.divider} />
+      <View style={styles.bar} />
     </ScrollView>
   );
 }
@@ -32,4 +37,7 @@ export function ItemTopicWidget() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   divider: { height: 1, backgroundColor: DroitsColors.darkBlue },
+  top: { height: 10 },
+  clearance: { height: 400 },
+  bar: { height: 56 },
 });

@@ -20,7 +20,7 @@ export function LexiqueJuridique() {
       trailing={<CircleSignIcon sign={open ? 'minus' : 'plus'} color="white" />}
       expanded={open}
       onToggle={setOpen}
-      backgroundColor={DroitsColors.glossary}
+      style={styles.tile}
     >
       <ScrollView
         style={[styles.panel, { height: 0.5 * height }]}
@@ -41,6 +41,7 @@ export function LexiqueJuridique() {
 }
 
 const styles = StyleSheet.create({
+  tile: { backgroundColor: DroitsColors.glossary },
   title: { ...AppStyle.lora(16, '500'), color: 'white' },
   panel: { backgroundColor: 'white' },
   entries: { padding: 16, gap: 20 },

@@ -19,7 +19,7 @@ export function SubSectionTile({ subSection, expanded, onToggle }: SubSectionTil
       header={<HeaderSubTitleWidget title={subSection.title} />}
       expanded={expanded}
       onToggle={onToggle}
-      backgroundColor="white"
+      style={styles.tile}
     >
       <View style={styles.content}>
         {subSection.blocks.map((block, index) => (
@@ -31,6 +31,7 @@ export function SubSectionTile({ subSection, expanded, onToggle }: SubSectionTil
 }
 
 const styles = StyleSheet.create({
+  tile: { backgroundColor: 'white' },
   content: {
     marginLeft: 10,
     marginRight: 20,

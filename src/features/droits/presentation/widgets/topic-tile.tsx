@@ -35,7 +35,7 @@ export function TopicTile({ topic }: { topic: Topic }) {
       }
       expanded={open}
       onToggle={setOpen}
-      backgroundColor={open ? DroitsColors.darkBlue : 'white'}
+      style={open ? styles.open : styles.closed}
     >
       {topic.summary && (
         <View style={[styles.summary, { paddingBottom: gap }]}>
@@ -64,6 +64,8 @@ export function TopicTile({ topic }: { topic: Topic }) {
 }
 
 const styles = StyleSheet.create({
+  open: { backgroundColor: DroitsColors.darkBlue },
+  closed: { backgroundColor: 'white' },
   summary: { paddingHorizontal: 16 },
   summaryText: { ...AppStyle.lora(12, '400'), color: 'white' },
   summaryLink: { ...AppStyle.lora(10, '700'), color: 'white' },
