@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '@/core/utils/color';
 
@@ -16,25 +16,34 @@ const bandWidth = bandSlices.length * sliceWidth;
 const base = argb(0xffdfeee7);
 const highlight = argb(0xff29506d);
 
-type ShapeProps = {
-  sweep: Animated.AnimatedInterpolation<number>;
-  left: number;
-  width: DimensionValue;
-  height: number;
-};
+type Sweep = Animated.AnimatedInterpolation<number>;
 
-/** A placeholder shape; the band is placed in page coordinates, so one sweep crosses every shape in line. */
-function Shape({ sweep, left, width, height }: ShapeProps) {
+/** A placeholder shape; `sweep` places the band in page coordinates, so one sweep crosses every shape in line. */
+const Shape = memo(function Shape({ sweep, style }: { sweep: Sweep; style: object }) {
   return (
-    <View style={[styles.shape, { width, height }]}>
-      <Animated.View style={[styles.band, { transform: [{ translateX: Animated.subtract(sweep, left) }] }]}>
-        {bandSlices.map((opacity, index) => (
-          <View key={index} style={{ width: sliceWidth, backgroundColor: highlight, opacity }} />
+    <View style={[styles.shape, style]}>
+      <Animated.View style={[styles.band, { transform: [{ translateX: sweep }] }]}>
+        {sliceStyles.map((slice, index) => (
+          <View key={index} style={slice} />
         ))}
       </Animated.View>
     </View>
   );
-}
+});
+
+/** The ten rows; drawn once, since the sweep alone moves. */
+const Rows = memo(function Rows({ squareSweep, barsSweep }: { squareSweep: Sweep; barsSweep: Sweep }) {
+  return Array.from({ length: rowCount }, (_, index) => (
+    <View key={index} style={styles.row} testID="shimmer-row">
+      <Shape sweep={squareSweep} style={styles.square} />
+      <View style={styles.bars}>
+        <Shape sweep={barsSweep} style={styles.bar} />
+        <Shape sweep={barsSweep} style={styles.bar} />
+        <Shape sweep={barsSweep} style={styles.shortBar} />
+      </View>
+    </View>
+  ));
+});
 
 /** The page a resource list shows while it loads: always ten placeholder rows under a sweeping highlight. */
 export function LoadingShimmerWidget() {
@@ -54,20 +63,18 @@ export function LoadingShimmerWidget() {
     return () => loop.stop();
   }, [progress]);
 
-  const sweep = progress.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, width] });
+  // The band runs from just left of the page to its right edge, in each column's own coordinates.
+  const [squareSweep, barsSweep] = useMemo(
+    () =>
+      [margin, barsLeft].map((left) =>
+        progress.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth - left, width - left] }),
+      ),
+    [progress, width],
+  );
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel="Chargement en cours">
       <View style={styles.column} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        {Array.from({ length: rowCount }, (_, index) => (
-          <View key={index} style={styles.row} testID="shimmer-row">
-            <Shape sweep={sweep} left={margin} width={square} height={square} />
-            <View style={styles.bars}>
-              <Shape sweep={sweep} left={barsLeft} width="100%" height={8} />
-              <Shape sweep={sweep} left={barsLeft} width="100%" height={8} />
-              <Shape sweep={sweep} left={barsLeft} width={40} height={8} />
-            </View>
-          </View>
-        ))}
+        <Rows squareSweep={squareSweep!} barsSweep={barsSweep!} />
       </View>
     </View>
   );
@@ -79,5 +86,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 8 },
   bars: { flex: 1, marginLeft: 8, gap: 2 },
   shape: { backgroundColor: base, overflow: 'hidden' },
+  square: { width: square, height: square },
+  bar: { width: '100%', height: 8 },
+  shortBar: { width: 40, height: 8 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
 });
+
+const sliceStyles = Object.values(
+  StyleSheet.create(
+    Object.fromEntries(
+      bandSlices.map((opacity, index) => [index, { width: sliceWidth, backgroundColor: highlight, opacity }]),
+    ),
+  ),
+);
