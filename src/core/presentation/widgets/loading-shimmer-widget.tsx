@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { argb } from '@/core/utils/color';
+import { LoopingSlide } from '@/platform/looping-slide';
 
 const rowCount = 10;
 const sweepMs = 1500;
@@ -15,23 +15,24 @@ const bandWidth = bandSlices.length * sliceWidth;
 
 const base = argb(0xffdfeee7);
 const highlight = argb(0xff29506d);
+const sliceStyles = bandSlices.map(
+  (opacity) => StyleSheet.create({ slice: { width: sliceWidth, backgroundColor: highlight, opacity } }).slice,
+);
 
-type ShapeProps = {
-  sweep: Animated.AnimatedInterpolation<number>;
-  left: number;
-  width: DimensionValue;
-  height: number;
-};
+type ShapeProps = { screenWidth: number; left: number; width: DimensionValue; height: number };
 
-/** A placeholder shape; the band is placed in page coordinates, so one sweep crosses every shape in line. */
-function Shape({ sweep, left, width, height }: ShapeProps) {
+/**
+ * A placeholder shape; the band crosses the screen from just off its left edge to its right edge, placed in
+ * page coordinates, so that one sweep crosses every shape in line.
+ */
+function Shape({ screenWidth, left, width, height }: ShapeProps) {
   return (
     <View style={[styles.shape, { width, height }]}>
-      <Animated.View style={[styles.band, { transform: [{ translateX: Animated.subtract(sweep, left) }] }]}>
-        {bandSlices.map((opacity, index) => (
-          <View key={index} style={{ width: sliceWidth, backgroundColor: highlight, opacity }} />
+      <LoopingSlide fromX={-bandWidth - left} toX={screenWidth - left} duration={sweepMs} style={styles.band}>
+        {sliceStyles.map((style, index) => (
+          <View key={index} style={style} />
         ))}
-      </Animated.View>
+      </LoopingSlide>
     </View>
   );
 }
@@ -39,32 +40,16 @@ function Shape({ sweep, left, width, height }: ShapeProps) {
 /** The page a resource list shows while it loads: always ten placeholder rows under a sweeping highlight. */
 export function LoadingShimmerWidget() {
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: sweepMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const sweep = progress.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, width] });
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel="Chargement en cours">
       <View style={styles.column} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {Array.from({ length: rowCount }, (_, index) => (
           <View key={index} style={styles.row} testID="shimmer-row">
-            <Shape sweep={sweep} left={margin} width={square} height={square} />
+            <Shape screenWidth={width} left={margin} width={square} height={square} />
             <View style={styles.bars}>
-              <Shape sweep={sweep} left={barsLeft} width="100%" height={8} />
-              <Shape sweep={sweep} left={barsLeft} width="100%" height={8} />
-              <Shape sweep={sweep} left={barsLeft} width={40} height={8} />
+              <Shape screenWidth={width} left={barsLeft} width="100%" height={8} />
+              <Shape screenWidth={width} left={barsLeft} width="100%" height={8} />
+              <Shape screenWidth={width} left={barsLeft} width={40} height={8} />
             </View>
           </View>
         ))}
