@@ -4,4 +4,16 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 subsets (scripts/subset-fonts.mjs).
 config.resolver.assetExts.push('woff2');
 
+// On the web, a module runs when its first import is used rather than when the bundle loads, so the
+// first screen does not wait for the code of what it does not show, and the start-up work comes in
+// several shorter tasks instead of one long one.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 module.exports = config;

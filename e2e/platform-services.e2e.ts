@@ -67,6 +67,53 @@ test.describe('platform services in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a value stored as one record by earlier versions of the app still reads, and its next write replaces it', async ({
+    page,
+  }) => {
+    await openWithServices(page);
+    await call(page, 'writeStore', 'device_info', '{"imeiNo":"a"}');
+    // Written as those versions did: one record at the key name, bound to that name alone.
+    await page.evaluate(async () => {
+      const open = (name: string) =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      const inOneTransaction = (
+        database: IDBDatabase,
+        mode: IDBTransactionMode,
+        use: (store: IDBObjectStore) => void,
+      ) =>
+        new Promise<void>((resolve, reject) => {
+          const transaction = database.transaction('entries', mode);
+          use(transaction.objectStore('entries'));
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        });
+      let cipherKey: CryptoKey | undefined;
+      await inOneTransaction(await open('orvane-secure-store-key'), 'readonly', (store) => {
+        store.get('aes-gcm-256').onsuccess = (event) =>
+          (cipherKey = (event.target as IDBRequest<CryptoKey>).result);
+      });
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const additionalData = new TextEncoder().encode('location_data');
+      const plain = new TextEncoder().encode('{"latitude":46.81,"longitude":-71.21}');
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData }, cipherKey!, plain);
+      await inOneTransaction(await open('orvane-secure-store'), 'readwrite', (store) =>
+        store.put({ iv, data }, 'location_data'),
+      );
+    });
+
+    await page.reload();
+    await page.waitForFunction(() => '__orvane' in window);
+    expect(await call(page, 'readStore', 'location_data')).toBe('{"latitude":46.81,"longitude":-71.21}');
+    await call(page, 'writeStore', 'location_data', '{"latitude":45.5,"longitude":-73.57}');
+    await page.reload();
+    await page.waitForFunction(() => '__orvane' in window);
+    expect(await call(page, 'readStore', 'location_data')).toBe('{"latitude":45.5,"longitude":-73.57}');
+  });
+
   test('with location refused the capture gives PermissionDeniedFailure "Permission denied" and stores nothing', async ({
     page,
   }) => {
