@@ -1,18 +1,20 @@
 // Icons of the resources tab and its detail screen (its back arrow is the audio screens'), drawn on a 24-unit grid
-// in white so that the app tints them.
-import { rasterise, savePng, svg } from './render.mjs';
+// in white so that the app tints them; those of the list rows come in their colour already, since a tint costs
+// the web an SVG filter for every row.
+import { C, rasterise, savePng, svg } from './render.mjs';
 
 const SIZE = 72; // 3x of the 24 pt the screens show
-const line = (w = 2) =>
-  `fill="none" stroke="#fff" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const line = (w = 2, colour = '#fff') =>
+  `fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const rowLine = (w) => line(w, C.blue);
 
 const icons = {
   search: `<circle cx="10.5" cy="10.5" r="6.2" ${line(2.2)}/><path d="M15.2 15.2 L20.5 20.5" ${line(2.4)}/>`,
   close: `<path d="M6 6 L18 18 M18 6 L6 18" ${line(2.4)}/>`,
-  'location-off': `<path d="M12 21 C9.3 18.1 5.6 14 5.6 10 A6.4 6.4 0 0 1 17.6 7.1 M18.3 10.6 C17.9 14.3 14.5 18.2 12 21" ${line(2)}/>
-     <circle cx="12" cy="10" r="2.2" fill="#fff"/><path d="M3.5 3.5 L20.5 20.5" ${line(2.2)}/>`,
-  'add-circle': `<circle cx="12" cy="12" r="9" ${line(2)}/><path d="M12 7.5 V16.5 M7.5 12 H16.5" ${line(2)}/>`,
-  'remove-circle': `<circle cx="12" cy="12" r="9" ${line(2)}/><path d="M7.5 12 H16.5" ${line(2)}/>`,
+  'location-off': `<path d="M12 21 C9.3 18.1 5.6 14 5.6 10 A6.4 6.4 0 0 1 17.6 7.1 M18.3 10.6 C17.9 14.3 14.5 18.2 12 21" ${rowLine(2)}/>
+     <circle cx="12" cy="10" r="2.2" fill="${C.blue}"/><path d="M3.5 3.5 L20.5 20.5" ${rowLine(2.2)}/>`,
+  'add-circle': `<circle cx="12" cy="12" r="9" ${rowLine(2)}/><path d="M12 7.5 V16.5 M7.5 12 H16.5" ${rowLine(2)}/>`,
+  'remove-circle': `<circle cx="12" cy="12" r="9" ${rowLine(2)}/><path d="M7.5 12 H16.5" ${rowLine(2)}/>`,
 };
 
 const icon = (body) => svg(SIZE, SIZE, `<g transform="scale(${SIZE / 24})">${body}</g>`);

@@ -1,4 +1,5 @@
-import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { argb } from '@/core/utils/color';
 import { LoopingSlide } from '@/platform/looping-slide';
@@ -15,27 +16,36 @@ const bandWidth = bandSlices.length * sliceWidth;
 
 const base = argb(0xffdfeee7);
 const highlight = argb(0xff29506d);
-const sliceStyles = bandSlices.map(
-  (opacity) => StyleSheet.create({ slice: { width: sliceWidth, backgroundColor: highlight, opacity } }).slice,
-);
-
-type ShapeProps = { screenWidth: number; left: number; width: DimensionValue; height: number };
 
 /**
- * A placeholder shape; the band crosses the screen from just off its left edge to its right edge, placed in
- * page coordinates, so that one sweep crosses every shape in line.
+ * A placeholder shape whose column starts `left` from the page's edge. The band runs from just left of the
+ * page to its right edge, placed in page coordinates, so that one sweep crosses every shape in line.
  */
-function Shape({ screenWidth, left, width, height }: ShapeProps) {
+function Shape({ pageWidth, left, style }: { pageWidth: number; left: number; style: ViewStyle }) {
   return (
-    <View style={[styles.shape, { width, height }]}>
-      <LoopingSlide fromX={-bandWidth - left} toX={screenWidth - left} duration={sweepMs} style={styles.band}>
-        {sliceStyles.map((style, index) => (
-          <View key={index} style={style} />
+    <View style={[styles.shape, style]}>
+      <LoopingSlide fromX={-bandWidth - left} toX={pageWidth - left} duration={sweepMs} style={styles.band}>
+        {sliceStyles.map((slice, index) => (
+          <View key={index} style={slice} />
         ))}
       </LoopingSlide>
     </View>
   );
 }
+
+/** The ten rows; drawn once, since the sweep alone moves. */
+const Rows = memo(function Rows({ pageWidth }: { pageWidth: number }) {
+  return Array.from({ length: rowCount }, (_, index) => (
+    <View key={index} style={styles.row} testID="shimmer-row">
+      <Shape pageWidth={pageWidth} left={margin} style={styles.square} />
+      <View style={styles.bars}>
+        <Shape pageWidth={pageWidth} left={barsLeft} style={styles.bar} />
+        <Shape pageWidth={pageWidth} left={barsLeft} style={styles.bar} />
+        <Shape pageWidth={pageWidth} left={barsLeft} style={styles.shortBar} />
+      </View>
+    </View>
+  ));
+});
 
 /** The page a resource list shows while it loads: always ten placeholder rows under a sweeping highlight. */
 export function LoadingShimmerWidget() {
@@ -43,16 +53,7 @@ export function LoadingShimmerWidget() {
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel="Chargement en cours">
       <View style={styles.column} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        {Array.from({ length: rowCount }, (_, index) => (
-          <View key={index} style={styles.row} testID="shimmer-row">
-            <Shape screenWidth={width} left={margin} width={square} height={square} />
-            <View style={styles.bars}>
-              <Shape screenWidth={width} left={barsLeft} width="100%" height={8} />
-              <Shape screenWidth={width} left={barsLeft} width="100%" height={8} />
-              <Shape screenWidth={width} left={barsLeft} width={40} height={8} />
-            </View>
-          </View>
-        ))}
+        <Rows pageWidth={width} />
       </View>
     </View>
   );
@@ -64,5 +65,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 8 },
   bars: { flex: 1, marginLeft: 8, gap: 2 },
   shape: { backgroundColor: base, overflow: 'hidden' },
+  square: { width: square, height: square },
+  bar: { width: '100%', height: 8 },
+  shortBar: { width: 40, height: 8 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
 });
+
+const sliceStyles = Object.values(
+  StyleSheet.create(
+    Object.fromEntries(
+      bandSlices.map((opacity, index) => [index, { width: sliceWidth, backgroundColor: highlight, opacity }]),
+    ),
+  ),
+);

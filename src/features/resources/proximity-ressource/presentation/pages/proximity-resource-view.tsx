@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppBloc } from '@/core/presentation/app-scope';
 import { SearchResourceLoaded } from '@/core/presentation/bloc/app-state';
@@ -12,6 +12,7 @@ import {
   useResourceProvider,
 } from '@/features/resources/common/presentation/provider/resource-provider-scope';
 import { listBottomSpace } from '@/features/resources/common/presentation/widgets/list-bottom-space';
+import { ResourceList } from '@/features/resources/common/presentation/widgets/resource-list';
 import { ProximityResourceBlocScope } from '../bloc/proximity-resource-bloc-scope';
 import {
   FetchAllResourcesEvent,
@@ -42,7 +43,7 @@ const loadingStates = [
   SearchResourceLoading,
 ];
 
-const renderItem = ({ item }: { item: Resource }) => <ItemProximityResourceWidget resource={item} />;
+const renderItem = (resource: Resource) => <ItemProximityResourceWidget resource={resource} />;
 const keyOf = (resource: Resource) => String(resource.id);
 
 /** The resources nearest first: the cache at once, then the database; the tab's search answered here. */
@@ -85,7 +86,11 @@ export function ProximityResourceView() {
 
   // Before the page's first event is handled: nothing yet, rather than a flash of "no data".
   if (state instanceof ProximityResourceInitial) return <View style={styles.page} />;
-  if (loadingStates.some((loading) => state instanceof loading)) return <LoadingShimmerWidget />;
+  // An empty cache hands over to the full load at once: no "no data" in between, the placeholder stays.
+  const loading =
+    loadingStates.some((type) => state instanceof type) ||
+    (state instanceof FetchLocalResourcesSuccess && state.resources.length === 0);
+  if (loading) return <LoadingShimmerWidget />;
   return (
     <View style={styles.page}>
       {resources.length === 0 ? (
@@ -93,11 +98,10 @@ export function ProximityResourceView() {
           <EmptyDataWidget />
         </View>
       ) : (
-        <FlatList
-          data={resources}
+        <ResourceList
+          items={resources}
           renderItem={renderItem}
-          keyExtractor={keyOf}
-          refreshing={false}
+          keyOf={keyOf}
           onRefresh={() => bloc.add(new FetchLocalResourcesEvent())}
           contentContainerStyle={{ paddingBottom: listBottomSpace(width) }}
           accessibilityLabel="Ressources, les plus proches d’abord"

@@ -12,12 +12,15 @@ import { handOverResource } from '@/features/resources/ressource-detail/presenta
 
 const locationOffIcon = require('@assets/Icons/location-off.png');
 
+type Props = { resource: Resource };
+
+/** A reload brings new objects for the same resources: a row redraws only when what it shows changed. */
+const sameRow = (before: Props, after: Props) =>
+  before.resource.equals(after.resource) &&
+  before.resource.distanceLocation === after.resource.distanceLocation;
+
 /** One resource: its name and type, its distance (or a crossed-out pin when unknown); a tap opens it. */
-export const ItemProximityResourceWidget = memo(function ItemProximityResourceWidget({
-  resource,
-}: {
-  resource: Resource;
-}) {
+export const ItemProximityResourceWidget = memo(function ItemProximityResourceWidget({ resource }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { nomress, organizationType, distanceLocation } = resource;
 
@@ -29,10 +32,8 @@ export const ItemProximityResourceWidget = memo(function ItemProximityResourceWi
   return (
     <Pressable onPress={navigateToResourceDetail} accessibilityRole="button" style={styles.row}>
       <View style={styles.names}>
-        <Text style={AppStyle.quicksand(resourceColors.navy, 16, '700')}>{nomress}</Text>
-        {organizationType ? (
-          <Text style={AppStyle.quicksand(resourceColors.grey, 13, '500')}>{organizationType}</Text>
-        ) : null}
+        <Text style={styles.name}>{nomress}</Text>
+        {organizationType ? <Text style={styles.type}>{organizationType}</Text> : null}
       </View>
       <View style={styles.distance}>
         {distanceLocation === undefined ? (
@@ -43,14 +44,12 @@ export const ItemProximityResourceWidget = memo(function ItemProximityResourceWi
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <Text style={[AppStyle.quicksand(resourceColors.darkBlue, 14, '700'), styles.km]}>
-            {distanceText(distanceLocation)}
-          </Text>
+          <Text style={styles.km}>{distanceText(distanceLocation)}</Text>
         )}
       </View>
     </Pressable>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   row: {
@@ -64,6 +63,10 @@ const styles = StyleSheet.create({
   },
   names: { flex: 4, gap: 2 },
   distance: { flex: 1, alignItems: 'flex-end' },
-  km: { textAlign: 'right' },
-  locationOff: { width: 22, height: 22, tintColor: resourceColors.darkBlue },
+  // Static styles, so that each of the many rows draws from the same style classes on the web.
+  name: AppStyle.quicksand(resourceColors.navy, 16, '700'),
+  type: AppStyle.quicksand(resourceColors.grey, 13, '500'),
+  km: { ...AppStyle.quicksand(resourceColors.darkBlue, 14, '700'), textAlign: 'right' },
+  // Drawn in the tab's dark blue already.
+  locationOff: { width: 22, height: 22 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppBloc } from '@/core/presentation/app-scope';
 import { SearchResourceLoaded } from '@/core/presentation/bloc/app-state';
@@ -12,6 +12,7 @@ import {
   useResourceProvider,
 } from '@/features/resources/common/presentation/provider/resource-provider-scope';
 import { listBottomSpace } from '@/features/resources/common/presentation/widgets/list-bottom-space';
+import { ResourceList } from '@/features/resources/common/presentation/widgets/resource-list';
 import { RegionBlocScope } from '../bloc/region-bloc-scope';
 import {
   FetchLocalRegionEvent,
@@ -40,7 +41,7 @@ const loadingStates = [
   SearchLocalRegionLoading,
 ];
 
-const renderItem = ({ item }: { item: Region }) => <ItemRegionWidget region={item} />;
+const renderItem = (region: Region) => <ItemRegionWidget region={region} />;
 const keyOf = (region: Region) => String(region.id);
 
 /** The regions, each opening onto its resources: the cache at once, then the database. */
@@ -78,7 +79,11 @@ export function RegionView() {
 
   // Before the page's first event is handled: nothing yet, rather than a flash of "no data".
   if (state instanceof RegionInitial) return <View style={styles.page} />;
-  if (loadingStates.some((loading) => state instanceof loading)) return <LoadingShimmerWidget />;
+  // An empty cache hands over to the full load at once: no "no data" in between, the placeholder stays.
+  const loading =
+    loadingStates.some((type) => state instanceof type) ||
+    (state instanceof FetchLocalRegionLoaded && state.regions.length === 0);
+  if (loading) return <LoadingShimmerWidget />;
   if (regions.length === 0) {
     return (
       <View style={styles.empty}>
@@ -87,11 +92,10 @@ export function RegionView() {
     );
   }
   return (
-    <FlatList
-      data={regions}
+    <ResourceList
+      items={regions}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      refreshing={false}
+      keyOf={keyOf}
       onRefresh={() => bloc.add(new FetchLocalRegionEvent())}
       style={styles.page}
       contentContainerStyle={{ paddingBottom: listBottomSpace(width) + 0.04 * height }}

@@ -35,7 +35,7 @@ export const ItemRegionWidget = memo(function ItemRegionWidget({ region }: { reg
         aria-expanded={expanded}
         style={styles.header}
       >
-        <Text style={[AppStyle.quicksand(resourceColors.navy, 17, '700'), styles.name]}>{region.name}</Text>
+        <Text style={styles.name}>{region.name}</Text>
         <Image
           source={expanded ? collapseIcon : expandIcon}
           style={styles.icon}
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: resourceColors.separator,
   },
-  name: { flex: 1 },
-  icon: { width: 24, height: 24, tintColor: resourceColors.darkBlue },
+  name: { ...AppStyle.quicksand(resourceColors.navy, 17, '700'), flex: 1 },
+  // Drawn in the tab's dark blue already.
+  icon: { width: 24, height: 24 },
 });
