@@ -9,6 +9,8 @@ export type Scope<T> = {
   Provider: (props: { children: ReactNode }) => ReactNode;
   /** The instance of the nearest `Provider`. */
   use: () => T;
+  /** The nearest `Provider`'s getter, for a callback: the instance is not created before it is called. */
+  useGetter: () => () => T;
 };
 
 export function defineScope<T>(name: string, create: () => T, release: (value: T) => void): Scope<T> {
@@ -27,13 +29,13 @@ export function defineScope<T>(name: string, create: () => T, release: (value: T
     return <Context.Provider value={getter.current}>{children}</Context.Provider>;
   }
 
-  function use(): T {
+  function useGetter(): () => T {
     const get = useContext(Context);
     if (!get) throw new Error(`${name} is used outside its provider`);
-    return get();
+    return get;
   }
 
-  return { Provider, use };
+  return { Provider, use: () => useGetter()(), useGetter };
 }
 
 /** A page's state component, asked of `sl` on first use and closed with the page. */

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Curves } from '@/core/config/curves';
 import { loadWelcomeFaces } from '@/core/config/use-app-fonts';
 import { tabRoutes, type RootStackParamList, type TabRoute } from '@/core/layout/routes';
-import { AppProviderScope, useAppBloc } from '@/core/presentation/app-scope';
+import { AppBlocScope, AppProviderScope } from '@/core/presentation/app-scope';
 import { SaveEmeiEvent } from '@/core/presentation/bloc/app-event';
 import { useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { useNotifier } from '@/core/presentation/provider/use-notifier';
@@ -29,12 +29,13 @@ const holdBeforeHomeMs = 2000;
 function useEnterTab(): (tab: TabRoute) => void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Welcome'>>();
   const appProvider = AppProviderScope.use();
-  const appBloc = useAppBloc();
+  // Asked for at the hand-over only: the welcome's first frame does not wait for it and its use cases.
+  const appBloc = AppBlocScope.useGetter();
   return useCallback(
     (tab) => {
       if (tab !== 'Home') {
         appProvider.update({ indexBottomNavbar: tabRoutes.indexOf(tab), animateBottomNavigationBar: true });
-        appBloc.add(new SaveEmeiEvent());
+        appBloc().add(new SaveEmeiEvent());
       }
       navigation.replace(tab);
     },
