@@ -174,7 +174,10 @@ ${items.join('\n')}
 const databasePath = join(root, 'assets', 'data', 'demo-database.json');
 const database = JSON.parse(readFileSync(databasePath, 'utf8'));
 database.podcasts = podcasts;
-writeFileSync(databasePath, `${JSON.stringify(database, null, 2)}\n`);
+// The web seeds from the copy its export serves.
+for (const path of [databasePath, join(root, 'public', 'demo-database.json')]) {
+  writeFileSync(path, `${JSON.stringify(database, null, 2)}\n`);
+}
 
 const total = written.reduce((sum, path) => sum + statSync(path).size, 0);
 for (const path of written) console.log(`${(statSync(path).size / 1024).toFixed(1).padStart(8)} KB  ${path}`);

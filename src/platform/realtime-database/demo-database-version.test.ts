@@ -5,7 +5,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const data = join(__dirname, '../../../assets/data');
+const root = join(__dirname, '../../..');
+const data = join(root, 'assets/data');
 
 test('the demo database comes with the version of its content', () => {
   const content = JSON.stringify(JSON.parse(readFileSync(join(data, 'demo-database.json'), 'utf8')));
@@ -21,4 +22,11 @@ test('the demo database comes with the version of its content', () => {
     );
   }
   expect(Number.isSafeInteger(recorded.version) && recorded.version > 0).toBe(true);
+});
+
+test('the web seeds from a copy of the demo database that the export serves', () => {
+  const served = readFileSync(join(root, 'public/demo-database.json'), 'utf8');
+  if (served !== readFileSync(join(data, 'demo-database.json'), 'utf8')) {
+    throw new Error('public/demo-database.json differs: copy assets/data/demo-database.json over it');
+  }
 });

@@ -1,8 +1,7 @@
-import demoDatabaseVersion from '@assets/data/demo-database.version.json';
 import { createDeviceTextStorage } from '../device-storage';
+import { demoDatabaseSeed } from './demo-database-seed';
 import { EmbeddedRealtimeDatabase } from './embedded-realtime-database';
 import { browserTabs } from './other-tabs';
-import type { DatabaseSeed } from './stored-tree';
 import type { FirebaseOptions, RealtimeDatabase } from './types';
 
 // Firebase is loaded only when a project is configured, so that it stays out of the app otherwise.
@@ -28,13 +27,3 @@ export async function openRealtimeDatabase(useFirebase: boolean): Promise<Realti
     browserTabs('orvane-embedded-database'),
   );
 }
-
-/**
- * The demo database that seeds the embedded one, fetched only when it seeds: it grows with the content
- * and has no place in what loads before the welcome. Its version lives in
- * assets/data/demo-database.version.json, beside a hash of its content that a unit test checks.
- */
-const demoDatabaseSeed: DatabaseSeed = {
-  version: demoDatabaseVersion.version,
-  tree: async () => (await import('@assets/data/demo-database.json')).default,
-};
