@@ -1,7 +1,8 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { argb } from '@/core/utils/color';
+import { LoopingSlide } from '@/platform/looping-slide';
 
 const rowCount = 10;
 const sweepMs = 1500;
@@ -16,30 +17,31 @@ const bandWidth = bandSlices.length * sliceWidth;
 const base = argb(0xffdfeee7);
 const highlight = argb(0xff29506d);
 
-type Sweep = Animated.AnimatedInterpolation<number>;
-
-/** A placeholder shape; `sweep` places the band in page coordinates, so one sweep crosses every shape in line. */
-const Shape = memo(function Shape({ sweep, style }: { sweep: Sweep; style: object }) {
+/**
+ * A placeholder shape whose column starts `left` from the page's edge. The band runs from just left of the
+ * page to its right edge, placed in page coordinates, so that one sweep crosses every shape in line.
+ */
+function Shape({ pageWidth, left, style }: { pageWidth: number; left: number; style: ViewStyle }) {
   return (
     <View style={[styles.shape, style]}>
-      <Animated.View style={[styles.band, { transform: [{ translateX: sweep }] }]}>
+      <LoopingSlide fromX={-bandWidth - left} toX={pageWidth - left} duration={sweepMs} style={styles.band}>
         {sliceStyles.map((slice, index) => (
           <View key={index} style={slice} />
         ))}
-      </Animated.View>
+      </LoopingSlide>
     </View>
   );
-});
+}
 
 /** The ten rows; drawn once, since the sweep alone moves. */
-const Rows = memo(function Rows({ squareSweep, barsSweep }: { squareSweep: Sweep; barsSweep: Sweep }) {
+const Rows = memo(function Rows({ pageWidth }: { pageWidth: number }) {
   return Array.from({ length: rowCount }, (_, index) => (
     <View key={index} style={styles.row} testID="shimmer-row">
-      <Shape sweep={squareSweep} style={styles.square} />
+      <Shape pageWidth={pageWidth} left={margin} style={styles.square} />
       <View style={styles.bars}>
-        <Shape sweep={barsSweep} style={styles.bar} />
-        <Shape sweep={barsSweep} style={styles.bar} />
-        <Shape sweep={barsSweep} style={styles.shortBar} />
+        <Shape pageWidth={pageWidth} left={barsLeft} style={styles.bar} />
+        <Shape pageWidth={pageWidth} left={barsLeft} style={styles.bar} />
+        <Shape pageWidth={pageWidth} left={barsLeft} style={styles.shortBar} />
       </View>
     </View>
   ));
@@ -48,33 +50,10 @@ const Rows = memo(function Rows({ squareSweep, barsSweep }: { squareSweep: Sweep
 /** The page a resource list shows while it loads: always ten placeholder rows under a sweeping highlight. */
 export function LoadingShimmerWidget() {
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: sweepMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  // The band runs from just left of the page to its right edge, in each column's own coordinates.
-  const [squareSweep, barsSweep] = useMemo(
-    () =>
-      [margin, barsLeft].map((left) =>
-        progress.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth - left, width - left] }),
-      ),
-    [progress, width],
-  );
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel="Chargement en cours">
       <View style={styles.column} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Rows squareSweep={squareSweep!} barsSweep={barsSweep!} />
+        <Rows pageWidth={width} />
       </View>
     </View>
   );

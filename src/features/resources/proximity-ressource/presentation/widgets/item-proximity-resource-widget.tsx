@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import type { RootStackParamList } from '@/core/layout/routes';
@@ -9,6 +9,7 @@ import type { Resource } from '@/features/resources/common/domain/entities/resou
 import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
 import { distanceText } from '@/features/resources/common/presentation/widgets/distance-text';
 import { handOverResource } from '@/features/resources/ressource-detail/presentation/resource-detail-handoff';
+import { StaticImage } from '@/platform/static-image';
 
 const locationOffIcon = require('@assets/Icons/location-off.png');
 
@@ -37,12 +38,7 @@ export const ItemProximityResourceWidget = memo(function ItemProximityResourceWi
       </View>
       <View style={styles.distance}>
         {distanceLocation === undefined ? (
-          <Image
-            source={locationOffIcon}
-            style={styles.locationOff}
-            accessibilityLabel="Distance inconnue"
-            accessibilityIgnoresInvertColors
-          />
+          <StaticImage source={locationOffIcon} size={22} accessibilityLabel="Distance inconnue" />
         ) : (
           <Text style={styles.km}>{distanceText(distanceLocation)}</Text>
         )}
@@ -67,6 +63,4 @@ const styles = StyleSheet.create({
   name: AppStyle.quicksand(resourceColors.navy, 16, '700'),
   type: AppStyle.quicksand(resourceColors.grey, 13, '500'),
   km: { ...AppStyle.quicksand(resourceColors.darkBlue, 14, '700'), textAlign: 'right' },
-  // Drawn in the tab's dark blue already.
-  locationOff: { width: 22, height: 22 },
 });

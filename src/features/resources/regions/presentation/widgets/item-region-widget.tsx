@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import type { Region } from '@/features/resources/common/domain/entities/region';
 import { useResourceProvider } from '@/features/resources/common/presentation/provider/resource-provider-scope';
 import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
 import { ItemProximityResourceWidget } from '@/features/resources/proximity-ressource/presentation/widgets/item-proximity-resource-widget';
+import { StaticImage } from '@/platform/static-image';
 
 const expandIcon = require('@assets/Icons/add-circle.png');
 const collapseIcon = require('@assets/Icons/remove-circle.png');
@@ -36,11 +37,7 @@ export const ItemRegionWidget = memo(function ItemRegionWidget({ region }: { reg
         style={styles.header}
       >
         <Text style={styles.name}>{region.name}</Text>
-        <Image
-          source={expanded ? collapseIcon : expandIcon}
-          style={styles.icon}
-          accessibilityIgnoresInvertColors
-        />
+        <StaticImage source={expanded ? collapseIcon : expandIcon} size={24} />
       </Pressable>
       {expanded && <RegionResources regionId={region.id} />}
     </View>
@@ -57,6 +54,4 @@ const styles = StyleSheet.create({
     borderBottomColor: resourceColors.separator,
   },
   name: { ...AppStyle.quicksand(resourceColors.navy, 17, '700'), flex: 1 },
-  // Drawn in the tab's dark blue already.
-  icon: { width: 24, height: 24 },
 });
