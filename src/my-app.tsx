@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { afterFirstScreenMs } from './core/config/after-first-screen';
+import { afterFirstScreen } from './core/config/after-first-screen';
 import { theme } from './core/config/theme';
 import { useAppFonts } from './core/config/use-app-fonts';
 import { KeptBottomBar } from './core/layout/kept-bottom-bar';
@@ -56,11 +56,7 @@ const laterPages = [
 function usePreloadedTabs(when: boolean): void {
   useEffect(() => {
     if (!when) return;
-    const timer = setTimeout(
-      () => laterPages.forEach((page) => page.preload().catch(() => undefined)),
-      afterFirstScreenMs,
-    );
-    return () => clearTimeout(timer);
+    return afterFirstScreen(() => laterPages.forEach((page) => page.preload().catch(() => undefined)));
   }, [when]);
 }
 

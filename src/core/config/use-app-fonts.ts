@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { typography } from '@/platform/typography';
 import type { FaceName } from '@/platform/typography/types';
-import { afterFirstScreenMs } from './after-first-screen';
+import { afterFirstScreen } from './after-first-screen';
 import { laterFaces, welcomeFaces } from './fonts';
 
 const load = (faces: readonly FaceName[], failure: string) =>
@@ -26,13 +26,9 @@ export function useAppFonts(): boolean {
   const [ready, setReady] = useState(!typography.firstScreenWaitsForFonts);
 
   useEffect(() => {
-    let later: ReturnType<typeof setTimeout> | undefined;
     const first = typography.firstScreenWaitsForFonts ? loadWelcomeFaces() : Promise.resolve();
-    void first.then(() => {
-      setReady(true);
-      later = setTimeout(() => load(laterFaces, 'Some fonts did not load'), afterFirstScreenMs);
-    });
-    return () => clearTimeout(later);
+    void first.then(() => setReady(true));
+    return afterFirstScreen(() => void load(laterFaces, 'Some fonts did not load'));
   }, []);
 
   return ready;

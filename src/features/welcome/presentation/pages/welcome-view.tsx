@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { startPresentation } from '@/core/config/after-first-screen';
 import { Curves } from '@/core/config/curves';
 import { loadWelcomeFaces } from '@/core/config/use-app-fonts';
 import { tabRoutes, type RootStackParamList, type TabRoute } from '@/core/layout/routes';
@@ -64,6 +65,7 @@ export function WelcomeView() {
     started.current = true;
     if (state.isFirstLaunch) bloc.add(new SaveFirstLaunchEvent());
     else provider.switchToLaterStart();
+    startPresentation();
 
     const after = (ms: number, then: () => void) => timers.current.push(setTimeout(then, ms));
     after(provider.delayFirstAnimate, () => {
