@@ -23,13 +23,12 @@ export class FetchAllResourcesRepositoryImpl extends FetchAllResourcesRepository
   }
 
   fetchAllResources(): Promise<Result<readonly Resource[]>> {
+    // Read from the device while the connection is checked, rather than after.
+    const saved = savedPosition(this.locationDataSource);
     return remoteWithLocalFallback<readonly Resource[]>(
       this.networkInfo,
       async () => {
-        const [position, remote] = await Promise.all([
-          savedPosition(this.locationDataSource),
-          this.remoteDataSource.fetch(),
-        ]);
+        const [position, remote] = await Promise.all([saved, this.remoteDataSource.fetch()]);
         // Without a saved position the directory still shows, in node order and without distances.
         const resources = position
           ? nearestFirst(
