@@ -4,6 +4,9 @@ import { loadOnce } from './core/utils/load-once';
 function laterTab<Tab extends { register(): void }>(load: () => Promise<Tab>) {
   return loadOnce(async () => {
     const tab = await load();
+    // In a task of its own: the chunk's script has just run in this one, and tabs fetched together
+    // would otherwise be set up in one long task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     tab.register();
     return tab;
   });
