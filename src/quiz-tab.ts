@@ -1,3 +1,6 @@
+import { TabReadAhead } from './core/layout/tab-read-ahead';
+import { sl } from './core/utils/service-locator';
+import { FetchCategoryQuizAhead } from './features/quizz/home/domain/usecases/fetch-category-quiz-ahead';
 import { InjectionContainerQuiz } from './features/quizz/injection-container-quiz';
 
 // The quiz tab's code in one chunk: its pages and its registrations.
@@ -6,4 +9,5 @@ export { QuestionQuizPage } from './features/quizz/question-quizz/presentation/p
 
 export function register(): void {
   InjectionContainerQuiz.init();
+  TabReadAhead.register('Quiz', () => sl.get(FetchCategoryQuizAhead).start());
 }

@@ -3,6 +3,7 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/error/failur
 import { Result } from '@/core/utils/result';
 import { CategoryQuiz } from './common/domain/entities/category-quiz';
 import { QuestionQuiz } from './common/domain/entities/question-quiz';
+import { FetchCategoryQuizAhead } from './home/domain/usecases/fetch-category-quiz-ahead';
 import { QuizBloc } from './home/presentation/bloc/quiz-bloc';
 import { GetTopicGamingEvent } from './home/presentation/bloc/quiz-event';
 import {
@@ -54,7 +55,7 @@ const rightAnswers = RightAnswers.of([]);
 
 function blocs(failure?: Failure) {
   return {
-    quiz: new QuizBloc(answering([new CategoryQuiz(3, 'Travail')], failure)),
+    quiz: new QuizBloc(new FetchCategoryQuizAhead(answering([new CategoryQuiz(3, 'Travail')], failure))),
     item: new ItemCategoryQuizBloc(answering(2, failure), answering(5, failure)),
     question: new QuestionQuizBloc(
       answering(questions, failure),

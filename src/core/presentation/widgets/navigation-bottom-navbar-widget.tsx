@@ -8,6 +8,7 @@ import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
 import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
 import { tabRoutes } from '@/core/layout/routes';
+import { TabReadAhead } from '@/core/layout/tab-read-ahead';
 import { argb } from '@/core/utils/color';
 import { IOSUtils } from '@/core/utils/ios-utils';
 import { MotionView } from '@/platform/motion';
@@ -75,10 +76,18 @@ export const ItemBottomNavbarWidget = memo(function ItemBottomNavbarWidget({
   const { height } = useWindowDimensions();
   const iosVersion = useIosVersion();
 
+  // Read at the tap: the last render may be behind.
+  const routeToOpen = () => (appProvider.fields.indexBottomNavbar === index ? undefined : tabRoutes[index]);
+
+  // The tab's first reads start as the finger goes down, so that they can answer before the page is built.
+  const onPressIn = () => {
+    const route = routeToOpen();
+    if (route !== undefined) TabReadAhead.start(route);
+  };
+
   const onPress = () => {
-    // Read at the tap: the last render may be behind.
-    const route = tabRoutes[index];
-    if (appProvider.fields.indexBottomNavbar === index || route === undefined) return;
+    const route = routeToOpen();
+    if (route === undefined) return;
     appProvider.update({ indexBottomNavbar: index });
     navigation.dispatch(StackActions.replace(route));
   };
@@ -90,6 +99,7 @@ export const ItemBottomNavbarWidget = memo(function ItemBottomNavbarWidget({
 
   return (
     <Pressable
+      onPressIn={onPressIn}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}

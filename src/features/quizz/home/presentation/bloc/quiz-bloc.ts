@@ -1,6 +1,5 @@
-import { NoParams } from '@/core/domain/usecases/use-case';
 import { Bloc } from '@/core/presentation/bloc/bloc';
-import type { FetchCategoryQuizUseCase } from '../../domain/usecases/fetch-category-quiz-use-case';
+import type { FetchCategoryQuizAhead } from '../../domain/usecases/fetch-category-quiz-ahead';
 import { GetTopicGamingEvent, type QuizEvent } from './quiz-event';
 import {
   GetTopicGamingError,
@@ -12,14 +11,20 @@ import {
 
 /** Feeds the quiz tab with its categories. */
 export class QuizBloc extends Bloc<QuizEvent, QuizState> {
-  constructor(fetchCategoryQuizUseCase: Pick<FetchCategoryQuizUseCase, 'call'>) {
+  constructor(fetchCategoryQuiz: Pick<FetchCategoryQuizAhead, 'take'>) {
     super(new QuizInitial());
 
-    this.onUseCase(GetTopicGamingEvent, {
-      loading: new GetTopicGamingLoading(),
-      call: () => fetchCategoryQuizUseCase.call(new NoParams()),
-      failure: (failure) => new GetTopicGamingError(failure),
-      success: (categories) => new GetTopicGamingLoaded(categories),
+    // Categories read ahead and already there go straight on screen, without the loading state.
+    this.on(GetTopicGamingEvent, async (_event, emit) => {
+      const read = fetchCategoryQuiz.take();
+      if (!read.ready) emit(new GetTopicGamingLoading());
+      const result = await read.promise;
+      emit(
+        result.fold<QuizState>(
+          (failure) => new GetTopicGamingError(failure),
+          (categories) => new GetTopicGamingLoaded(categories),
+        ),
+      );
     });
   }
 }
