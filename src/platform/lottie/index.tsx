@@ -13,23 +13,30 @@ export function LottiePlayer({ animation, style }: LottiePlayerProps) {
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    import('lottie-web/build/player/lottie_light').then(
-      ({ default: lottie }) => {
-        const element = container.current as unknown as HTMLElement | null;
-        if (stopped || !element) return;
-        const player = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          animationData: animation,
-        });
-        destroy = () => player.destroy();
-      },
-      (error: unknown) => console.warn('The animation player did not load', error),
-    );
+    const start = () =>
+      import('lottie-web/build/player/lottie_light').then(
+        ({ default: lottie }) => {
+          const element = container.current as unknown as HTMLElement | null;
+          if (stopped || !element) return;
+          const player = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData: animation,
+          });
+          destroy = () => player.destroy();
+        },
+        (error: unknown) => console.warn('The animation player did not load', error),
+      );
+    // Built once the screen that shows it has been drawn: building an animation takes long enough to
+    // hold that frame back, and a screen gone by then (data that came at once) builds nothing.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(start, 0)));
     return () => {
       stopped = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       destroy?.();
     };
   }, [animation]);
