@@ -4,31 +4,51 @@
 // A tab's page counts as drawn in the first frame in which, outside the bottom bar, it shows at least two
 // texts that were not on screen before the tap (its title and its first content: a list, topics, or the
 // empty-data view) and no element with the role "progressbar". Loading placeholders must carry that role
-// (LoadingWidget and LoadingShimmerWidget do), or a placeholder would pass for content.
+// (LoadingWidget and LoadingShimmerWidget do), or a placeholder would pass for content. Where a tab shows
+// two texts of its own before its content (the resources tab's title and sort labels), that content is
+// named below and must be on screen too.
 import { chromium } from 'playwright-core';
 
 import { webExport } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const runs = 3;
+const runs = 7;
 const tabs = ['Ressources', 'Droits', 'Quiz', 'Audio'];
 const firstVisitGoalMs = 300;
 const laterVisitGoalMs = 150;
+/** Per tab: its first content, as a selector of the elements that show it, or a text. */
+const firstContent = {
+  Ressources: {
+    selector: '[aria-label="Ressources, les plus proches d’abord"] [role="button"]',
+    text: 'Aucune donnée disponible',
+  },
+};
 
 // Runs in the page: arms a watch that resolves with the milliseconds from the next tap to the new page.
-function watchNextVisit() {
+function watchNextVisit(content) {
   const before = new WeakSet(document.querySelectorAll('#root *'));
+  const shown = (element) => {
+    if (before.has(element) || element.closest('[role="tablist"]')) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const ownText = (element) =>
+    [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+  const contentShown = () =>
+    !content ||
+    [...document.querySelectorAll(content.selector)].some(shown) ||
+    [...document.querySelectorAll('#root *')].some(
+      (element) => ownText(element) && element.textContent.trim() === content.text && shown(element),
+    );
   const drawn = () => {
     if (document.querySelector('[role="progressbar"]')) return false;
-    const texts = [...document.querySelectorAll('#root *')].filter((element) => {
-      if (before.has(element) || element.closest('[role="tablist"]')) return false;
-      const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
-      const box = element.getBoundingClientRect();
-      return ownText && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-    });
-    return texts.length >= 2;
+    const texts = [...document.querySelectorAll('#root *')].filter(
+      (element) => ownText(element) && shown(element),
+    );
+    return texts.length >= 2 && contentShown();
   };
+
   window.__visit = new Promise((resolve) => {
     addEventListener(
       'pointerdown',
@@ -57,7 +77,7 @@ async function enterHome(page) {
 const visitTimeoutMs = 5_000;
 
 async function visit(page, name) {
-  await page.evaluate(watchNextVisit);
+  await page.evaluate(watchNextVisit, firstContent[name] ?? null);
   await page.getByRole('tab', { name }).click();
   const ms = await page.evaluate(
     (timeout) => Promise.race([window.__visit, new Promise((resolve) => setTimeout(resolve, timeout, null))]),
