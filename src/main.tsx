@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
 import { init } from './injection-container';
@@ -17,7 +17,7 @@ export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     startUp().then(
-      () => setReady(true),
+      () => startTransition(() => setReady(true)),
       (error: unknown) => console.error('Start-up failed', error),
     );
   }, []);

@@ -2,7 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { afterFirstScreen } from './core/config/after-first-screen';
 import { theme } from './core/config/theme';
@@ -52,6 +53,21 @@ const laterPages = [
   PodcastPage,
 ];
 
+/**
+ * What the screens are first drawn with. Phones know their insets from the start; the web measures them
+ * only after a first render, which would hold every screen back by a whole pass. There they are zero until
+ * that measure (the page does not reach under a notch: its viewport has no `viewport-fit=cover`).
+ */
+function initialSafeArea(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? {
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      frame: { x: 0, y: 0, width, height },
+    }
+  );
+}
+
 /** Fetches the other tabs' code once the welcome's logo is up; a failure is retried when the tab opens. */
 function usePreloadedTabs(when: boolean): void {
   useEffect(() => {
@@ -67,12 +83,13 @@ function usePreloadedTabs(when: boolean): void {
 export function MyApp() {
   const fontsReady = useAppFonts();
   const [linking] = useState(createLinking);
+  const [safeArea] = useState(initialSafeArea);
   usePreloadedTabs(fontsReady);
   if (!fontsReady) return null;
   return (
     <AppBlocScope.Provider>
       <AppProviderScope.Provider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <NavigationContainer
             theme={navigationTheme}
             linking={linking}
