@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
+import { registerRoot } from './src/platform/app-root';
 import { Main } from './src/main';
 
-registerRootComponent(Main);
+registerRoot(Main);

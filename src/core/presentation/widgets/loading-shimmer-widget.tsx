@@ -2,20 +2,19 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { argb } from '@/core/utils/color';
-import { LoopingSlide } from '@/platform/looping-slide';
+import { SweptShape } from '@/platform/swept-shape';
 
 const rowCount = 10;
 const sweepMs = 1500;
 const margin = 16;
 const square = 48;
 const barsLeft = margin + square + 8;
-// The highlight band, in slices of rising then falling strength: a gradient without a gradient library.
-const bandSlices = [0.15, 0.35, 0.55, 0.35, 0.15];
+// The highlight band (0xff29506d), in slices of rising then falling strength.
 const sliceWidth = 14;
-const bandWidth = bandSlices.length * sliceWidth;
+const band = [0.15, 0.35, 0.55, 0.35, 0.15].map((strength) => `rgba(41, 80, 109, ${strength})`);
+const bandWidth = band.length * sliceWidth;
 
 const base = argb(0xffdfeee7);
-const highlight = argb(0xff29506d);
 
 /**
  * A placeholder shape whose column starts `left` from the page's edge. The band runs from just left of the
@@ -23,13 +22,14 @@ const highlight = argb(0xff29506d);
  */
 function Shape({ pageWidth, left, style }: { pageWidth: number; left: number; style: ViewStyle }) {
   return (
-    <View style={[styles.shape, style]}>
-      <LoopingSlide fromX={-bandWidth - left} toX={pageWidth - left} duration={sweepMs} style={styles.band}>
-        {sliceStyles.map((slice, index) => (
-          <View key={index} style={slice} />
-        ))}
-      </LoopingSlide>
-    </View>
+    <SweptShape
+      style={[styles.shape, style]}
+      band={band}
+      sliceWidth={sliceWidth}
+      fromX={-bandWidth - left}
+      toX={pageWidth - left}
+      duration={sweepMs}
+    />
   );
 }
 
@@ -64,17 +64,8 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: margin },
   row: { flexDirection: 'row', marginBottom: 8 },
   bars: { flex: 1, marginLeft: 8, gap: 2 },
-  shape: { backgroundColor: base, overflow: 'hidden' },
+  shape: { backgroundColor: base },
   square: { width: square, height: square },
   bar: { width: '100%', height: 8 },
   shortBar: { width: 40, height: 8 },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
 });
-
-const sliceStyles = Object.values(
-  StyleSheet.create(
-    Object.fromEntries(
-      bandSlices.map((opacity, index) => [index, { width: sliceWidth, backgroundColor: highlight, opacity }]),
-    ),
-  ),
-);
