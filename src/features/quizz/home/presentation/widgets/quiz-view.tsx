@@ -19,7 +19,7 @@ import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-scree
 import { ItemCategoryQuizPage } from '../../../item-category-quiz/presentation/pages/item-category-quiz-page';
 import { QuizBlocScope } from '../bloc/quiz-bloc-scope';
 import { GetTopicGamingEvent } from '../bloc/quiz-event';
-import { GetTopicGamingError, GetTopicGamingLoaded, GetTopicGamingLoading } from '../bloc/quiz-state';
+import { GetTopicGamingError, GetTopicGamingLoaded } from '../bloc/quiz-state';
 import { QuizProviderScope } from '../provider/quiz-provider';
 import { NoInternetWidget } from './no-internet-widget';
 import { quizVoiceOverText } from '../quiz-voice-over-text';
@@ -78,7 +78,9 @@ function CategoryArea() {
       </View>
     );
   }
-  if (state instanceof GetTopicGamingLoading) {
+  // Loading until the first answer: a page mounted before its read has answered mounts no list to take
+  // down again, and a read already answered replaces this before the first frame.
+  if (!(state instanceof GetTopicGamingLoaded)) {
     return (
       <View style={styles.centred}>
         <LoadingWidget />
