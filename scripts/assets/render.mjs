@@ -86,20 +86,39 @@ const written = [];
 
 /**
  * Writes a PNG. `colours` turns on palette quantisation (with dithering),
- * which keeps flat artwork and soft gradients small.
+ * which keeps flat artwork and soft gradients small. Without it, a palette
+ * is still used where it draws exactly the same pixels and weighs less (a
+ * white logo over transparency has a few dozen shades).
  */
 export async function savePng(rel, png, { colours, resize } = {}) {
   let img = sharp(png);
   if (resize) img = img.resize(resize.width, resize.height, { fit: 'fill', kernel: 'lanczos3' });
-  const buf = await img
+  let buf = await img
     .png(
       colours
         ? { palette: true, colours, dither: 1, effort: 10, compressionLevel: 9 }
         : { compressionLevel: 9, adaptiveFiltering: true },
     )
     .toBuffer();
+  if (!colours) {
+    const palette = await sharp(buf)
+      .png({ palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 })
+      .toBuffer();
+    if (palette.length < buf.length && (await samePixels(buf, palette))) buf = palette;
+  }
   writeOut(rel, buf);
   return buf;
+}
+
+/** Whether two images draw the same: the same opacity everywhere, the same colour wherever it shows. */
+async function samePixels(a, b) {
+  const [x, y] = await Promise.all([a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer()));
+  if (x.length !== y.length) return false;
+  for (let i = 0; i < x.length; i += 4) {
+    if (x[i + 3] !== y[i + 3]) return false;
+    if (x[i + 3] !== 0 && (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2])) return false;
+  }
+  return true;
 }
 
 export function writeOut(rel, data) {

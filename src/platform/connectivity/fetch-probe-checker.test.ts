@@ -32,6 +32,44 @@ describe('FetchProbeConnectivityChecker', () => {
     expect(fetchFn).not.toHaveBeenCalled();
   });
 
+  test('a connection found within the last second answers without a probe, until the platform says offline', async () => {
+    let clock = 0;
+    let offline = false;
+    const fetchFn = jest.fn(() => Promise.resolve({}));
+    const checker = new FetchProbeConnectivityChecker(
+      ['a'],
+      50,
+      fetchFn,
+      () => offline,
+      () => clock,
+    );
+    const probesFor = async (atMs: number) => {
+      clock = atMs;
+      const before = fetchFn.mock.calls.length;
+      const connected = await checker.hasInternetAccess();
+      return [connected, fetchFn.mock.calls.length - before];
+    };
+
+    expect(await probesFor(0)).toEqual([true, 1]);
+    expect(await probesFor(1000)).toEqual([true, 0]);
+    expect(await probesFor(1001)).toEqual([true, 1]);
+    offline = true;
+    expect(await probesFor(1002)).toEqual([false, 0]);
+    offline = false;
+    expect(await probesFor(1003)).toEqual([true, 1]);
+  });
+
+  test('a probe that found no connection is not kept', async () => {
+    const fetchFn = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({});
+    const checker = new FetchProbeConnectivityChecker(['a'], 50, fetchFn, undefined, () => 0);
+    expect(await checker.hasInternetAccess()).toBe(false);
+    expect(await checker.hasInternetAccess()).toBe(true);
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     [
       'the configured targets first',

@@ -3,23 +3,39 @@ import type { ConnectivityChecker } from './types';
 type Fetch = (input: string, init: RequestInit) => Promise<unknown>;
 
 /**
+ * A screen checks in waves (a tab's read at the tap, then its cards' reads once it shows them): a probe
+ * that found the connection this recently answers the next waves too.
+ */
+const connectedKeptMs = 1000;
+
+/**
  * Connected as soon as one target answers at all (any status), offline when every probe fails or times
- * out. The targets are probed at once, each with its own time-out.
+ * out. The targets are probed at once, each with its own time-out. The platform saying offline always
+ * answers at once, whatever a probe found before.
  */
 export class FetchProbeConnectivityChecker implements ConnectivityChecker {
+  private connectedAt: number | null = null;
+
   constructor(
     private readonly targets: readonly string[],
     private readonly timeoutMs: number,
     private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
     private readonly reportsOffline: () => boolean = () => false,
+    private readonly now: () => number = Date.now,
   ) {}
 
   async hasInternetAccess(): Promise<boolean> {
-    if (this.targets.length === 0 || this.reportsOffline()) return false;
+    if (this.targets.length === 0 || this.reportsOffline()) {
+      this.connectedAt = null;
+      return false;
+    }
+    if (this.connectedAt !== null && this.now() - this.connectedAt <= connectedKeptMs) return true;
     try {
       await Promise.any(this.targets.map((target) => this.probe(target)));
+      this.connectedAt = this.now();
       return true;
     } catch {
+      this.connectedAt = null;
       return false;
     }
   }

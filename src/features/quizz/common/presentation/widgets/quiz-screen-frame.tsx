@@ -4,17 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyle } from '@/core/config/app-style';
 import { AppLayout } from '@/core/layout/app-layout';
-import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 
 const background = require('@assets/quiz/background.png');
 
 /** What both quiz screens share: the app's frame, the background, and the title row with the speaker. */
 export function QuizScreenFrame({
-  voiceOverText,
+  speaker,
   above,
   children,
 }: {
-  voiceOverText: string;
+  /** The speaker button, a component of its own so that a new text to read re-renders only it. */
+  speaker: ReactNode;
   /** Drawn above the title row (the question screen's back arrow). */
   above?: ReactNode;
   children: ReactNode;
@@ -29,7 +29,7 @@ export function QuizScreenFrame({
             <Text accessibilityRole="header" style={styles.title}>
               Quiz
             </Text>
-            <VoiceOverWidget text={voiceOverText} />
+            {speaker}
           </View>
           {children}
         </View>

@@ -11,6 +11,7 @@ import {
 } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
+import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
 import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
@@ -28,7 +29,6 @@ export function QuizView() {
   const appBloc = useAppBloc();
   const quizBloc = QuizBlocScope.use();
   const quizProvider = QuizProviderScope.use();
-  const voiceOverText = useQuizVoiceOverText();
 
   useEffect(() => {
     quizBloc.add(new GetTopicGamingEvent());
@@ -43,7 +43,7 @@ export function QuizView() {
   });
 
   return (
-    <QuizScreenFrame voiceOverText={voiceOverText}>
+    <QuizScreenFrame speaker={<QuizVoiceOver />}>
       <QuizHeadWidget />
       <Text accessibilityRole="header" style={styles.subjects}>
         Sujets
@@ -53,12 +53,14 @@ export function QuizView() {
   );
 }
 
-function useQuizVoiceOverText(): string {
-  return quizVoiceOverText(
+/** Reads the device's totals, which come after the categories: their arrival re-renders only the speaker. */
+function QuizVoiceOver() {
+  const text = quizVoiceOverText(
     useAppProvider((fields) => fields.allQuestionsQuizAnswered),
     useAppProvider((fields) => fields.allQuestionsQuiz),
     useAppProvider((fields) => fields.allPointsQuiz),
   );
+  return <VoiceOverWidget text={text} />;
 }
 
 function CategoryArea() {

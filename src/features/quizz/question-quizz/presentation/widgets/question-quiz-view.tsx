@@ -9,6 +9,7 @@ import { useAppBloc } from '@/core/presentation/app-scope';
 import { SaveResponseQuestionEvent } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
+import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
 import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
@@ -88,7 +89,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   );
 
   return (
-    <QuizScreenFrame voiceOverText={voiceOverText} above={backArrow}>
+    <QuizScreenFrame speaker={<VoiceOverWidget text={voiceOverText} />} above={backArrow}>
       <QuizHeadWidget spaceAbove={0.02 * height} />
       <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomBarRoom }]}>
         <QuestionArea categoryName={categoryQuiz.name} />
