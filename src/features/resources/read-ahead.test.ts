@@ -1,39 +1,43 @@
 import { NoParams } from '@/core/domain/usecases/use-case';
 import { sl } from '@/core/utils/service-locator';
 import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
-import { FetchAllResourcesUseCase } from './proximity-ressource/domain/usecases/fetch-all-resources-use-case';
-import { FetchLocalResourcesUseCase } from './proximity-ressource/domain/usecases/fetch-local-resources-use-case';
+import { ResourceLocalDataSource } from './proximity-ressource/data/datasources/resource-local-data-source';
+import { FetchRemoteResourcesUseCase } from './proximity-ressource/domain/usecases/fetch-remote-resources-use-case';
 import { readAheadResources } from './read-ahead';
-import { directoryUnderTest, quebecCity, settle, smallTree } from './testing/directory-under-test';
+import { directoryUnderTest, quebecCity, smallTree } from './testing/directory-under-test';
 
 afterEach(() => jest.restoreAllMocks());
 
-test('after reading ahead, the first load reads only the saved position from the device', async () => {
+/** Lets the read-ahead's chain of reads, and the cache write it ends with, run to their end. */
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const cachedNames = () =>
+  sl
+    .get(ResourceLocalDataSource)
+    .resourcesAtHand()
+    .map((resource) => resource.nomress);
+
+test('with nothing cached, reading ahead fills the cache from the database; the tab then reads only the saved position', async () => {
   directoryUnderTest({ tree: smallTree, position: quebecCity });
-  const reads = jest.spyOn(InMemoryDeviceTextStorage.prototype, 'read');
   readAheadResources();
   await settle();
-  expect(reads.mock.calls.map(([key]) => key).sort()).toEqual([
-    'location_data',
-    'resources',
-    'tree',
-    'tree-state',
+  expect(cachedNames()).toEqual([
+    'Maison des jeunes de Québec',
+    'Jeunes de l’Estrie',
+    'Centre Jeunesse Montréal',
+    'Ligne d’écoute',
+    'Organisme sans coordonnées',
   ]);
-  reads.mockClear();
 
-  const cached = await sl.get(FetchLocalResourcesUseCase).call(new NoParams());
-  const loaded = await sl.get(FetchAllResourcesUseCase).call(new NoParams());
-  expect(
-    cached.fold(
-      () => -1,
-      (list) => list.length,
-    ),
-  ).toBe(0);
-  expect(
-    loaded.fold(
-      () => -1,
-      (list) => list.length,
-    ),
-  ).toBe(5);
+  const reads = jest.spyOn(InMemoryDeviceTextStorage.prototype, 'read');
+  await sl.get(FetchRemoteResourcesUseCase).call(new NoParams());
   expect(reads.mock.calls.map(([key]) => key)).toEqual(['location_data']);
+});
+
+test('offline, reading ahead leaves the cache empty: the tab makes its usual first load', async () => {
+  directoryUnderTest({ tree: smallTree, connected: false });
+  readAheadResources();
+  await settle();
+  expect(cachedNames()).toEqual([]);
 });

@@ -46,6 +46,7 @@ export const InjectionContainerProximityResource = {
           sl.get(FetchLocalResourcesUseCase),
           sl.get(SearchLocalResourceUseCase),
           sl.get(FetchRemoteResourcesUseCase),
+          sl.get(ResourceLocalDataSource).resourcesAtHand(),
         ),
     );
     sl.registerLazySingleton(

@@ -27,6 +27,11 @@ export class StoredJsonList<In, Out extends In = In> {
     return list;
   }
 
+  /** The list as last read or written here, without waiting; empty before that. */
+  atHand(): readonly Out[] {
+    return this.decoded ?? [];
+  }
+
   /** Replaces the stored list; memory follows once the store has it, and only for the latest write. */
   async write(list: readonly In[]): Promise<void> {
     const write = ++this.writes;

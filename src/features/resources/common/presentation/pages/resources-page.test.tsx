@@ -6,14 +6,15 @@ import { LaunchSearchResourceEvent } from '@/core/presentation/bloc/event/launch
 import type { RootStackParamList } from '@/core/layout/routes';
 import { AppShellScopes, recordAppEvents, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
 import { ResourceDetailPage } from '@/features/resources/ressource-detail/presentation/pages/resource-detail-page';
+import { readAheadResources } from '@/features/resources/read-ahead';
 import { directoryUnderTest, quebecCity, smallTree } from '@/features/resources/testing/directory-under-test';
 import { resourceVoiceOverText } from '../widgets/resource-voice-over-text';
 import { ResourcesPage } from './resources-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-async function openTab(options: Partial<Parameters<typeof directoryUnderTest>[0]> = {}) {
-  const directory = directoryUnderTest({ tree: smallTree, position: quebecCity, ...options });
+/** The tab over the registrations in place: its first frame, nothing settled yet. */
+function renderTab(): AppShell {
   registerTestAppBloc();
   let shell!: AppShell;
   render(
@@ -26,7 +27,12 @@ async function openTab(options: Partial<Parameters<typeof directoryUnderTest>[0]
       </NavigationContainer>
     </AppShellScopes>,
   );
-  const added = recordAppEvents(shell.appBloc);
+  return shell;
+}
+
+async function openTab(options: Partial<Parameters<typeof directoryUnderTest>[0]> = {}) {
+  const directory = directoryUnderTest({ tree: smallTree, position: quebecCity, ...options });
+  const added = recordAppEvents(renderTab().appBloc);
   await settle();
   return { ...directory, added };
 }
@@ -44,6 +50,30 @@ describe('ResourcesPage', () => {
   test('with nothing cached the full load shows the resources nearest first, unknown distances last', async () => {
     await openTab();
     expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
+      'Maison des jeunes de Québec 0.46 km',
+      'Jeunes de l’Estrie 165.4 km',
+      'Centre Jeunesse Montréal 233.02 km',
+      'Ligne d’écoute Distance inconnue',
+      'Organisme sans coordonnées Distance inconnue',
+    ]);
+  });
+
+  test('read ahead, the first frame shows the cached list, no placeholder; the database then adds distances', async () => {
+    directoryUnderTest({ tree: smallTree, position: quebecCity });
+    readAheadResources();
+    await settle();
+    renderTab();
+    const rows = () => screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf);
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(rows()).toEqual([
+      'Maison des jeunes de Québec Distance inconnue',
+      'Jeunes de l’Estrie Distance inconnue',
+      'Centre Jeunesse Montréal Distance inconnue',
+      'Ligne d’écoute Distance inconnue',
+      'Organisme sans coordonnées Distance inconnue',
+    ]);
+    await settle();
+    expect(rows()).toEqual([
       'Maison des jeunes de Québec 0.46 km',
       'Jeunes de l’Estrie 165.4 km',
       'Centre Jeunesse Montréal 233.02 km',

@@ -7,6 +7,8 @@ export abstract class ResourceLocalDataSource {
   /** The cached resources, without distances; empty before the first online read. */
   abstract fetchResource(): Promise<readonly ResourceModel[]>;
   abstract cacheResource(resources: readonly Resource[]): Promise<void>;
+  /** What `fetchResource` would answer, when it is known without waiting (already read or written); else empty. */
+  abstract resourcesAtHand(): readonly ResourceModel[];
 }
 
 export class ResourceLocalDataSourceImpl extends ResourceLocalDataSource {
@@ -23,5 +25,9 @@ export class ResourceLocalDataSourceImpl extends ResourceLocalDataSource {
 
   cacheResource(resources: readonly Resource[]): Promise<void> {
     return this.list.write(resources);
+  }
+
+  resourcesAtHand(): readonly ResourceModel[] {
+    return this.list.atHand();
   }
 }

@@ -1,5 +1,6 @@
 import { NoParams } from '@/core/domain/usecases/use-case';
 import { Bloc } from '@/core/presentation/bloc/bloc';
+import type { Resource } from '@/features/resources/common/domain/entities/resource';
 import { LatestSearchGuard } from '@/features/resources/common/presentation/bloc/latest-search-guard';
 import type { FetchAllResourcesUseCase } from '@/features/resources/proximity-ressource/domain/usecases/fetch-all-resources-use-case';
 import type { FetchLocalResourcesUseCase } from '@/features/resources/proximity-ressource/domain/usecases/fetch-local-resources-use-case';
@@ -50,8 +51,12 @@ export class ProximityResourceBloc extends Bloc<ProximityResourceEvent, Proximit
     fetchLocalResourcesUseCase: FetchLocalResourcesUseCase,
     searchLocalResourceUseCase: SearchLocalResourceUseCase,
     fetchRemoteResourcesUseCase: FetchRemoteResourcesUseCase,
+    cachedAtHand: readonly Resource[] = [],
   ) {
-    super(new ProximityResourceInitial());
+    // A cache already in memory is the first load's answer: the page starts on it, as if it had been read.
+    super(
+      cachedAtHand.length > 0 ? new FetchLocalResourcesSuccess(cachedAtHand) : new ProximityResourceInitial(),
+    );
 
     this.onUseCase(FetchAllResourcesEvent, {
       loading: new FetchAllResourcesLoading(),

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppBloc } from '@/core/presentation/app-scope';
@@ -51,13 +51,16 @@ export function ProximityResourceView() {
   const appBloc = useAppBloc();
   const bloc = ProximityResourceBlocScope.use();
   const resourceProvider = ResourceProviderScope.use();
+  const show = (list: readonly Resource[]) =>
+    resourceProvider.update({ resources: list, resourcesSaved: list });
+  // A bloc that starts on the cached list: the list is the tab's before anything reads it, so the first
+  // frame draws it.
+  useState(() => bloc.state instanceof FetchLocalResourcesSuccess && show(bloc.state.resources));
+
   const state = useBlocState(bloc);
   const resources = useResourceProvider((provider) => provider.resources);
   const { width } = useWindowDimensions();
   const lastSearch = useRef('');
-
-  const show = (list: readonly Resource[]) =>
-    resourceProvider.update({ resources: list, resourcesSaved: list });
 
   useBlocListener(appBloc, (appState) => {
     if (!(appState instanceof SearchResourceLoaded)) return;
@@ -82,7 +85,16 @@ export function ProximityResourceView() {
     }
   });
 
-  useEffect(() => bloc.add(new FetchLocalResourcesEvent()), [bloc]);
+  // Started on the cached list, the page goes on as that list's arrival would have led it: to the database.
+  useEffect(
+    () =>
+      bloc.add(
+        bloc.state instanceof FetchLocalResourcesSuccess
+          ? new FetchRemoteResourcesEvent()
+          : new FetchLocalResourcesEvent(),
+      ),
+    [bloc],
+  );
 
   // Before the page's first event is handled: nothing yet, rather than a flash of "no data".
   if (state instanceof ProximityResourceInitial) return <View style={styles.page} />;
