@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CoverPicture } from '@/platform/cover-picture';
 import { AppStyle } from '@/core/config/app-style';
 import { AppLayout } from '@/core/layout/app-layout';
 
@@ -22,7 +23,7 @@ export function QuizScreenFrame({
   const insets = useSafeAreaInsets();
   return (
     <AppLayout>
-      <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+      <CoverPicture source={background} style={styles.screen}>
         <View style={[styles.content, { paddingTop: insets.top + 12 }]}>
           {above}
           <View style={styles.titleRow}>
@@ -33,7 +34,7 @@ export function QuizScreenFrame({
           </View>
           {children}
         </View>
-      </ImageBackground>
+      </CoverPicture>
     </AppLayout>
   );
 }
