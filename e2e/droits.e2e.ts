@@ -53,6 +53,16 @@ test('the warning does not open when the tab is left within two seconds, and ope
   await expect(warningTitle(page)).toBeVisible({ timeout: 4000 });
 });
 
+test('a topic opens and closes from the keyboard', async ({ page }) => {
+  await openDroitsPastWarning(page);
+  const topic = page.getByRole('button', { name: topicCatalogue[0]!.title, exact: true });
+  await topic.focus();
+  await page.keyboard.press('Enter');
+  await expect(topic).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Space');
+  await expect(topic).toHaveAttribute('aria-expanded', 'false');
+});
+
 test('a topic and a sub-section open and close, and a link opens a new page', async ({ page, context }) => {
   const firstTopic = topicCatalogue[0]!;
   const firstSubSection = firstTopic.subSections[0]!;

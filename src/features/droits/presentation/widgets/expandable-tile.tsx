@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlainButton } from '@/platform/plain-button';
 
 type ExpandableTileProps = {
   /** What a screen reader announces for the header. */
@@ -28,8 +30,7 @@ export function ExpandableTile({
 }: ExpandableTileProps) {
   return (
     <View style={style}>
-      <Pressable
-        accessibilityRole="button"
+      <PlainButton
         accessibilityLabel={label}
         aria-expanded={expanded}
         accessibilityHint={expanded ? 'Touchez pour fermer' : 'Touchez pour ouvrir'}
@@ -38,7 +39,7 @@ export function ExpandableTile({
       >
         <View style={styles.title}>{header}</View>
         {trailing}
-      </Pressable>
+      </PlainButton>
       {expanded && children}
     </View>
   );

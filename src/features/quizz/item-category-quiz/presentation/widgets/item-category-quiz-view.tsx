@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import type { RootStackParamList } from '@/core/layout/routes';
@@ -20,6 +20,7 @@ import {
   CountAllQuestionQuizByCategorySuccess,
 } from '../bloc/item-category-quiz-state';
 import { ItemCategoryQuizProviderScope } from '../provider/item-category-quiz-provider';
+import { PlainButton } from '@/platform/plain-button';
 
 /**
  * A category with how many of its questions this device has answered. A tap highlights it and, once its
@@ -71,9 +72,8 @@ export function ItemCategoryQuizView({ categoryQuiz }: { categoryQuiz: CategoryQ
   };
 
   return (
-    <Pressable
+    <PlainButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${name}, ${totalQuestionAnswered} questions répondues sur ${totalQuestion}`}
       accessibilityState={{ selected }}
       style={[
@@ -85,7 +85,7 @@ export function ItemCategoryQuizView({ categoryQuiz }: { categoryQuiz: CategoryQ
         {name}
       </Text>
       <Text style={styles.count}>{`${totalQuestionAnswered}/${totalQuestion}`}</Text>
-    </Pressable>
+    </PlainButton>
   );
 }
 

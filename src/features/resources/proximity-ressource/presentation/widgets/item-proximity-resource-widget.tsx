@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import type { RootStackParamList } from '@/core/layout/routes';
@@ -10,6 +10,7 @@ import { resourceColors } from '@/features/resources/common/presentation/resourc
 import { distanceText } from '@/features/resources/common/presentation/widgets/distance-text';
 import { handOverResource } from '@/features/resources/ressource-detail/presentation/resource-detail-handoff';
 import { StaticImage } from '@/platform/static-image';
+import { PlainButton } from '@/platform/plain-button';
 
 const locationOffIcon = require('@assets/Icons/location-off.png');
 
@@ -31,7 +32,7 @@ export const ItemProximityResourceWidget = memo(function ItemProximityResourceWi
   };
 
   return (
-    <Pressable onPress={navigateToResourceDetail} accessibilityRole="button" style={styles.row}>
+    <PlainButton onPress={navigateToResourceDetail} style={styles.row}>
       <View style={styles.names}>
         <Text style={styles.name}>{nomress}</Text>
         {organizationType ? <Text style={styles.type}>{organizationType}</Text> : null}
@@ -43,7 +44,7 @@ export const ItemProximityResourceWidget = memo(function ItemProximityResourceWi
           <Text style={styles.km}>{distanceText(distanceLocation)}</Text>
         )}
       </View>
-    </Pressable>
+    </PlainButton>
   );
 }, sameRow);
 

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import type { Region } from '@/features/resources/common/domain/entities/region';
@@ -7,6 +7,7 @@ import { useResourceProvider } from '@/features/resources/common/presentation/pr
 import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
 import { ItemProximityResourceWidget } from '@/features/resources/proximity-ressource/presentation/widgets/item-proximity-resource-widget';
 import { StaticImage } from '@/platform/static-image';
+import { PlainButton } from '@/platform/plain-button';
 
 const expandIcon = require('@assets/Icons/add-circle.png');
 const collapseIcon = require('@assets/Icons/remove-circle.png');
@@ -30,15 +31,10 @@ export const ItemRegionWidget = memo(function ItemRegionWidget({ region }: { reg
   const [expanded, setExpanded] = useState(false);
   return (
     <View>
-      <Pressable
-        onPress={() => setExpanded(!expanded)}
-        accessibilityRole="button"
-        aria-expanded={expanded}
-        style={styles.header}
-      >
+      <PlainButton onPress={() => setExpanded(!expanded)} aria-expanded={expanded} style={styles.header}>
         <Text style={styles.name}>{region.name}</Text>
         <StaticImage source={expanded ? collapseIcon : expandIcon} size={24} />
-      </Pressable>
+      </PlainButton>
       {expanded && <RegionResources regionId={region.id} />}
     </View>
   );
