@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { TabReadAhead } from '@/core/layout/tab-read-ahead';
 import { argb } from '@/core/utils/color';
 import { IOSUtils } from '@/core/utils/ios-utils';
 import { MotionView } from '@/platform/motion';
+import { StaticImage } from '@/platform/static-image';
 import { AppProviderScope, useAppProvider } from '../app-scope';
 
 const barFadeMs = 3000;
@@ -106,10 +107,7 @@ export const ItemBottomNavbarWidget = memo(function ItemBottomNavbarWidget({
       aria-selected={selected}
       style={styles.item}
     >
-      <Image
-        source={selected ? iconSelected : iconDefault}
-        style={{ width: iconHeight, height: iconHeight }}
-      />
+      <StaticImage source={selected ? iconSelected : iconDefault} size={iconHeight} />
       <View style={{ height: 0.005 * height }} />
       <Text style={labelStyle} numberOfLines={1} maxFontSizeMultiplier={1.5}>
         {label}
