@@ -94,6 +94,12 @@ const figures = {
     goalText: '≤ 0.02',
     format: (v) => v.toFixed(3),
   },
+  // The same code is slower on a slower machine: figures of two runs compare only beside this one.
+  benchmarkIndex: {
+    label: 'this machine’s CPU (Lighthouse’s benchmark index, higher is faster)',
+    read: (lhr) => lhr.environment.benchmarkIndex,
+    format: (v) => v.toFixed(0),
+  },
   bytes: { label: 'transferred', audit: 'total-byte-weight', format: (v) => `${(v / 1024).toFixed(0)} KB` },
   bootUp: { label: 'JavaScript boot-up', audit: 'bootup-time', format: (v) => `${(v / 1000).toFixed(2)} s` },
 };

@@ -13,7 +13,7 @@ import { webExport } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const runs = 7;
+const runs = 11;
 const tabs = ['Ressources', 'Droits', 'Quiz', 'Audio'];
 const firstVisitGoalMs = 300;
 const laterVisitGoalMs = 150;
@@ -77,8 +77,11 @@ async function enterHome(page) {
 const visitTimeoutMs = 5_000;
 
 async function visit(page, name) {
+  // Tapped as a finger does, at the tab's centre: Playwright's own checks of a click's target would run
+  // in the page between the tap and the new page, and count as the app's time.
+  const box = await page.getByRole('tab', { name }).boundingBox();
   await page.evaluate(watchNextVisit, firstContent[name] ?? null);
-  await page.getByRole('tab', { name }).click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const ms = await page.evaluate(
     (timeout) => Promise.race([window.__visit, new Promise((resolve) => setTimeout(resolve, timeout, null))]),
     visitTimeoutMs,
