@@ -1,11 +1,11 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { PlainButton as PlainButtonType, PlainButtonProps } from './types';
 
 /** react-native-web forwards a view's click handler to the element it draws. */
 type WebViewProps = ViewProps & { onClick: (event: MouseEvent) => void };
-const WebView = View as unknown as (props: WebViewProps) => React.ReactNode;
+const WebView = View as unknown as (props: WebViewProps) => ReactNode;
 
 /**
  * The role draws a native button, which the keyboard presses too. As with `Pressable`, a tap reaches only
