@@ -1,12 +1,10 @@
+import { bundledPictureUri } from '../bundled-picture-uri';
 import type { StaticImage as StaticImageType, StaticImageProps } from './types';
-
-/** The web build's bundled pictures are `{ uri }` records. */
-const uriOf = (source: StaticImageProps['source']) => (source as { uri: string }).uri;
 
 export function StaticImage({ source, size, accessibilityLabel }: StaticImageProps) {
   return (
     <img
-      src={uriOf(source)}
+      src={bundledPictureUri(source)}
       alt={accessibilityLabel ?? ''}
       width={size}
       height={size}

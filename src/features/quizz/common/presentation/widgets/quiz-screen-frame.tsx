@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CoverPicture } from '@/platform/cover-picture';
 import { AppStyle } from '@/core/config/app-style';
 import { AppLayout } from '@/core/layout/app-layout';
+import { CoverPicture } from '@/platform/cover-picture';
 
 const background = require('@assets/quiz/background.png');
 

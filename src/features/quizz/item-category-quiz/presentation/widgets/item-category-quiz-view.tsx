@@ -7,6 +7,7 @@ import { AppStyle } from '@/core/config/app-style';
 import type { RootStackParamList } from '@/core/layout/routes';
 import { AppProviderScope, useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
 import { useBlocListener } from '@/core/presentation/bloc/use-bloc';
+import { PlainButton } from '@/platform/plain-button';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
 import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizColors } from '../../../common/presentation/quiz-colors';
@@ -20,7 +21,6 @@ import {
   CountAllQuestionQuizByCategorySuccess,
 } from '../bloc/item-category-quiz-state';
 import { ItemCategoryQuizProviderScope } from '../provider/item-category-quiz-provider';
-import { PlainButton } from '@/platform/plain-button';
 
 /**
  * A category with how many of its questions this device has answered. A tap highlights it and, once its

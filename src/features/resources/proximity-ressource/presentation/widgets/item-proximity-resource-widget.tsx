@@ -9,8 +9,8 @@ import type { Resource } from '@/features/resources/common/domain/entities/resou
 import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
 import { distanceText } from '@/features/resources/common/presentation/widgets/distance-text';
 import { handOverResource } from '@/features/resources/ressource-detail/presentation/resource-detail-handoff';
-import { StaticImage } from '@/platform/static-image';
 import { PlainButton } from '@/platform/plain-button';
+import { StaticImage } from '@/platform/static-image';
 
 const locationOffIcon = require('@assets/Icons/location-off.png');
 

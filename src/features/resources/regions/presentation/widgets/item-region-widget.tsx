@@ -6,8 +6,8 @@ import type { Region } from '@/features/resources/common/domain/entities/region'
 import { useResourceProvider } from '@/features/resources/common/presentation/provider/resource-provider-scope';
 import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
 import { ItemProximityResourceWidget } from '@/features/resources/proximity-ressource/presentation/widgets/item-proximity-resource-widget';
-import { StaticImage } from '@/platform/static-image';
 import { PlainButton } from '@/platform/plain-button';
+import { StaticImage } from '@/platform/static-image';
 
 const expandIcon = require('@assets/Icons/add-circle.png');
 const collapseIcon = require('@assets/Icons/remove-circle.png');
