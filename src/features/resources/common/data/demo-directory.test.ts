@@ -25,7 +25,9 @@ describe('the demo directory', () => {
   test('every organisation listed can be reached: a telephone or a web site', () => {
     const unreachable = Object.entries(demoDatabase.ressources)
       .map(([key, value]) => ResourceModel.fromSnapshot({ key, value }))
-      .filter(({ numtel1, numtel2, siteweb }) => !numtel1.trim() && !numtel2.trim() && !siteweb.trim())
+      .filter(
+        ({ numtel1, numtel2, siteweb }) => ![numtel1, numtel2, siteweb].some((contact) => contact?.trim()),
+      )
       .map(({ nomress }) => nomress);
     expect(unreachable).toEqual([]);
   });
