@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
+import { enterHome, expect, tab, test } from './fixtures';
 
 /** Keeps every media element the app loads, so that the test can read its time and speed. */
 async function recordAudioElements(page: Page): Promise<void> {
