@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +8,10 @@ import { useBottomAreaReport, useBottomRoom } from './bottom-room';
 const reports: Record<string, (height: number) => void> = {};
 
 function Area({ name }: { name: string }) {
-  reports[name] = useBottomAreaReport();
+  const report = useBottomAreaReport();
+  useEffect(() => {
+    reports[name] = report;
+  });
   return null;
 }
 

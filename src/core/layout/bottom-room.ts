@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,8 +39,9 @@ export function useBottomRoom(): number {
  * shown) and returns what reports its measured height.
  */
 export function useBottomAreaReport(): (height: number) => void {
-  const [area] = useState<{ height?: number }>(() => ({}));
+  const areaRef = useRef<{ height?: number }>({});
   useLayoutEffect(() => {
+    const area = areaRef.current;
     // Until measured, a new screen's area is taken to be as tall as the one shown before it.
     area.height ??= shown;
     areas.push(area);
@@ -49,9 +50,9 @@ export function useBottomAreaReport(): (height: number) => void {
       areas.splice(areas.lastIndexOf(area), 1);
       settle();
     };
-  }, [area]);
+  }, []);
   return (height) => {
-    area.height = height;
+    areaRef.current.height = height;
     settle();
   };
 }

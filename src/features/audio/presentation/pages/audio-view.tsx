@@ -110,9 +110,7 @@ export function AudioView() {
   return (
     <AppLayout>
       <ImageBackground source={wallpaper} resizeMode="cover" style={styles.page}>
-        <ScrollView
-          contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: margin + bottomRoom }}
-        >
+        <ScrollView contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: margin + bottomRoom }}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={AppStyle.quicksand('white', 32, '700')}>
               Audio
