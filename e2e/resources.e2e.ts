@@ -127,7 +127,8 @@ test.describe('the resources tab', () => {
       [String(fixtureId), fixture] as const,
     );
     await tab(page, 'Ressources').click();
-    const row = resourceRows(page).first();
+    // The nearest local resource, after the lines for all of Québec.
+    const row = resourceRows(page).filter({ hasText: 'Organisme d’exemple' });
     await expect(row).toHaveAccessibleName(/^Organisme d’exemple Exemple 0\.0 km$/);
     const firstRows = async () => (await resourceRows(page).allInnerTexts()).slice(0, 8);
     const shownBefore = await firstRows();
