@@ -96,6 +96,45 @@ describe('AppBloc', () => {
     ]);
   });
 
+  // A screen waits for each of these answers: a request sent again gets its answer again, though it equals
+  // the current state.
+  it.each([
+    [
+      'the same search after a page switch',
+      () => [
+        new LaunchSearchResourceEvent('aide', ResourceType.proximity),
+        new LaunchSearchResourceEvent('aide', ResourceType.proximity),
+      ],
+      [SearchResourceLoaded, SearchResourceLoaded],
+    ],
+    [
+      'two counts of the points at once',
+      () => [new CountAllPointsQuizEvent(), new CountAllPointsQuizEvent()],
+      [CountAllPointsQuizLoading, CountAllPointsQuizLoaded, CountAllPointsQuizLoaded],
+    ],
+    [
+      'two captures of the identifier at once',
+      () => [new SaveEmeiEvent(), new SaveEmeiEvent()],
+      [SaveEmeiLoading, SaveEmeiSuccess, SaveEmeiSuccess],
+    ],
+    [
+      'two positions at once, the second knowing the length',
+      () => [new UpdatePositionPlayerEvent(0, 0), new UpdatePositionPlayerEvent(0, 0, 60000)],
+      [UpdatePositionPlayerLoading, UpdatePositionPlayerLoaded, UpdatePositionPlayerLoaded],
+    ],
+  ])('answers %s each time', async (_, events, expected) => {
+    const { bloc, states, emei } = setUp();
+    emei.useCase.call.mockResolvedValue(Result.success());
+    for (const event of events()) {
+      bloc.add(event);
+      if (event instanceof LaunchSearchResourceEvent) await settle();
+    }
+    await settle();
+    expect(states.map((state) => state.constructor)).toEqual(expected);
+    const last = states.at(-1);
+    if (last instanceof UpdatePositionPlayerLoaded) expect(last.totalDuration).toBe(60000);
+  });
+
   it('emits a repeated position again, since the loading state stands between', async () => {
     const { bloc, states } = setUp();
     bloc.add(new UpdatePositionPlayerEvent(123.5, 4000, 60000));

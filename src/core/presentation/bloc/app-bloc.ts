@@ -60,7 +60,8 @@ export type AppBlocUseCases = {
 
 /**
  * The app-wide state component: device captures, the quiz totals and answers, the player's position and the
- * relay of a resource search.
+ * relay of a resource search. Every event gets its answer, even one equal to the current state: screens
+ * wait for them (see `AppAnswerState`).
  */
 export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly savesInFlight = new Set<Promise<unknown>>();

@@ -11,52 +11,46 @@ export abstract class AppState extends Equatable {
   }
 }
 
-abstract class AppErrorState extends AppState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected override props(): readonly unknown[] {
-    return [this.message];
+/**
+ * The answer to an event: no two answers are equal, however alike their fields. The bloc drops a state equal
+ * to its current one, and a request sent twice (the same search after a page switch, two counts at once) must
+ * still be answered twice. Loading states keep their value equality: nobody waits for one.
+ */
+abstract class AppAnswerState extends AppState {
+  override equals(other: unknown): boolean {
+    return this === other;
   }
 }
 
-abstract class AppCountState extends AppState {
-  constructor(readonly count: number) {
+abstract class AppErrorState extends AppAnswerState {
+  constructor(readonly message: string) {
     super();
   }
+}
 
-  protected override props(): readonly unknown[] {
-    return [this.count];
+abstract class AppCountState extends AppAnswerState {
+  constructor(readonly count: number) {
+    super();
   }
 }
 
 export class AppInitial extends AppState {}
 
-export class SearchResourceLoaded extends AppState {
+export class SearchResourceLoaded extends AppAnswerState {
   constructor(readonly searchResource: SearchResource) {
     super();
-  }
-
-  protected override props(): readonly unknown[] {
-    return [this.searchResource];
   }
 }
 
 export class UpdatePositionPlayerLoading extends AppState {}
 
-export class UpdatePositionPlayerLoaded extends AppState {
+export class UpdatePositionPlayerLoaded extends AppAnswerState {
   constructor(
     readonly positionPlayer: number,
     readonly durationPosition?: Duration,
     readonly totalDuration?: Duration,
   ) {
     super();
-  }
-
-  // The item's length does not make two positions differ.
-  protected override props(): readonly unknown[] {
-    return [this.positionPlayer, this.durationPosition];
   }
 }
 
@@ -68,7 +62,7 @@ export class UpdatePositionPlayerError extends AppErrorState {
 
 export class SaveCurrentLocationLoading extends AppState {}
 
-export class SaveCurrentLocationLoaded extends AppState {}
+export class SaveCurrentLocationLoaded extends AppAnswerState {}
 
 export class SaveCurrentLocationError extends AppErrorState {
   constructor() {
@@ -111,7 +105,7 @@ export class CountAllPointsQuizError extends AppErrorState {
 
 export class SaveResponseQuestionLoading extends AppState {}
 
-export class SaveResponseQuestionLoaded extends AppState {}
+export class SaveResponseQuestionLoaded extends AppAnswerState {}
 
 export class SaveResponseQuestionError extends AppErrorState {
   constructor() {
@@ -121,7 +115,7 @@ export class SaveResponseQuestionError extends AppErrorState {
 
 export class SaveEmeiLoading extends AppState {}
 
-export class SaveEmeiSuccess extends AppState {}
+export class SaveEmeiSuccess extends AppAnswerState {}
 
 export class SaveEmeiFailure extends AppErrorState {
   constructor() {
