@@ -4,12 +4,22 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
 import { useBottomRoom } from '@/core/layout/bottom-room';
 import { AppProviderScope, useAppProvider } from '@/core/presentation/app-scope';
-import { QueueState, type AudioPlayerHandler } from '@/core/services/audio-player-handler';
+import { QueueState, type AudioPlayerHandler, type MediaItem } from '@/core/services/audio-player-handler';
 import { useObservable } from '../hooks/use-observable';
 import { shiftAside } from './drop-index';
 import { QueueListController, type Drag } from './queue-list-controller';
 import { QueueRow } from './queue-row';
 import { SwipeToRemove } from './swipe-to-remove';
+
+/** The rows' keys: the audio address, numbered from the second row that shares one. */
+export function rowKeys(queue: readonly MediaItem[]): string[] {
+  const seen = new Map<string, number>();
+  return queue.map(({ id }) => {
+    const earlier = seen.get(id) ?? 0;
+    seen.set(id, earlier + 1);
+    return earlier === 0 ? id : `${id}#${earlier}`;
+  });
+}
 
 /**
  * The play queue as a list: the current row highlighted, play or pause per row, a swipe towards the start
@@ -25,11 +35,12 @@ export function PodcastQueueList({ handler }: { handler: AudioPlayerHandler }) {
 
   return (
     <ScrollView scrollEnabled={drag === null} contentContainerStyle={{ paddingBottom: bottomRoom }}>
-      {queue.map((item, i) => {
+      {rowKeys(queue).map((key, i) => {
+        const item = queue[i]!;
         const shift = drag ? shiftAside(i, drag.from, drag.to, drag.height) : 0;
         return (
           <Animated.View
-            key={item.id}
+            key={key}
             onLayout={({ nativeEvent }) => controller.setLayout(i, nativeEvent.layout)}
             style={
               drag?.from === i
