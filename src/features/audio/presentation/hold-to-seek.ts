@@ -1,11 +1,13 @@
+import { seekTarget } from './listening/seek-target';
+
 /** How often a held rewind or fast-forward button seeks again. */
 export const holdRepeatMs = 200;
 
-const stepSeconds = 20;
+const stepMs = 20_000;
 
 /**
- * Where one turn of a held button seeks to, in whole seconds, or null when it does nothing: rewind only past
- * 21 s into the item, fast-forward only while more than 40 s remain.
+ * Where one turn of a held button seeks to, in milliseconds: 20 s back or forward, stopping at the start
+ * and 1 s before the end; null when it would not move (already there, or the length is unknown).
  */
 export function holdSeekTarget(
   direction: 'rewind' | 'fastForward',
@@ -13,8 +15,8 @@ export function holdSeekTarget(
   totalMs: number | undefined,
 ): number | null {
   if (positionMs === undefined) return null;
-  const seconds = Math.floor(positionMs / 1000);
-  if (direction === 'rewind') return seconds > 21 ? seconds - stepSeconds : null;
-  if (totalMs === undefined) return null;
-  return seconds + 40 < Math.floor(totalMs / 1000) ? seconds + stepSeconds : null;
+  const target = seekTarget(positionMs, direction === 'rewind' ? -stepMs : stepMs, totalMs ?? 0);
+  if (target === null) return null;
+  const moves = direction === 'rewind' ? target < positionMs : target > positionMs;
+  return moves ? target : null;
 }

@@ -130,10 +130,8 @@ export function AudioView() {
             ))}
           </View>
           {loading && (
-            <View style={{ height: 0.08 * height + 28 }}>
-              <View style={styles.loading}>
-                <LoadingWidget />
-              </View>
+            <View>
+              <LoadingWidget size={0.08 * height} />
               <Text style={[AppStyle.quicksand('white', 12, '600'), styles.loadingText]}>
                 Chargement de la playlist
               </Text>
@@ -155,6 +153,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
   },
   categories: { gap: 20 },
-  loading: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   loadingText: { textAlign: 'center' },
 });

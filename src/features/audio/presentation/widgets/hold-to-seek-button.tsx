@@ -5,7 +5,7 @@ import { AppProviderScope } from '@/core/presentation/app-scope';
 import type { AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import { holdRepeatMs, holdSeekTarget } from '../hold-to-seek';
 
-/** While held, seeks 20 s back or forward every 200 ms, within the limits of `holdSeekTarget`. */
+/** While held, seeks 20 s back or forward every 200 ms, stopping at the ends (`holdSeekTarget`). */
 export function HoldToSeekButton({
   direction,
   handler,
@@ -31,7 +31,7 @@ export function HoldToSeekButton({
     while (held.current) {
       const { durationPosition, totalDuration } = appProvider.fields;
       const target = holdSeekTarget(direction, durationPosition, totalDuration);
-      if (target !== null) await handler.seek(target * 1000);
+      if (target !== null) await handler.seek(target);
       await new Promise((resolve) => setTimeout(resolve, holdRepeatMs));
     }
   };

@@ -9,7 +9,7 @@ import { UpdatePositionPlayerEvent } from '@/core/presentation/bloc/app-event';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import { argb } from '@/core/utils/color';
 import { sl } from '@/core/utils/service-locator';
-import { spokenDuration } from '../duration-text';
+import { durationText } from '../duration-text';
 import { ControlButtonsPlayerWidget } from './control-buttons-player-widget';
 
 const darkBlue = argb(0xff29506d);
@@ -53,7 +53,7 @@ function ProgressBar({ width }: { width: number }) {
         min: 0,
         max: Math.floor(total / 1000),
         now: Math.floor(position / 1000),
-        text: `${spokenDuration(position)} sur ${spokenDuration(total)}`,
+        text: `${durationText(position)} sur ${durationText(total)}`,
       }}
       style={styles.bar}
     >
