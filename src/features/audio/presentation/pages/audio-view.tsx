@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import { kDefaultSpacingBottomHeader } from '@/core/config/constants';
@@ -16,6 +25,7 @@ import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { showSnackBar } from '@/core/presentation/widgets/snack-bar';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
+import { argb } from '@/core/utils/color';
 import { sl } from '@/core/utils/service-locator';
 import { PodcastTypes } from '../../domain/entities/podcast-types';
 import { AudioBlocScope } from '../bloc/audio-bloc-scope';
@@ -97,7 +107,11 @@ export function AudioView() {
     }
   });
 
-  const open = ({ podcastType, event }: Category) => {
+  const [chosen, setChosen] = useState<Category>();
+
+  const open = (category: Category) => {
+    const { podcastType, event } = category;
+    setChosen(category);
     appProvider.update({ audioPlayerStatus: AudioPlayerStatus.stop });
     void sl.get(AudioPlayerHandler).stop();
     appProvider.update({ podcastType });
@@ -105,6 +119,10 @@ export function AudioView() {
   };
 
   const loading = state instanceof FetchAllPodcastLoading || state instanceof FetchAllPodcastOrvaneLoading;
+  // Offline has its own word above; any other failure (the feed too large, too slow, refused, not RSS).
+  const failed =
+    (state instanceof FetchAllPodcastError || state instanceof FetchAllPodcastOrvaneError) &&
+    !(state.failure instanceof NetworkFailure);
   const margin = 0.08 * width;
 
   return (
@@ -137,6 +155,16 @@ export function AudioView() {
               </Text>
             </View>
           )}
+          {failed && chosen && (
+            <View accessibilityRole="alert" style={styles.failure}>
+              <Text style={[AppStyle.quicksand('white', 15, '700'), styles.failureText]}>
+                Impossible de charger les épisodes.
+              </Text>
+              <Pressable accessibilityRole="button" onPress={() => open(chosen)} style={styles.retry}>
+                <Text style={AppStyle.quicksand(argb(0xff29506d), 15, '700')}>Réessayer</Text>
+              </Pressable>
+            </View>
+          )}
         </ScrollView>
       </ImageBackground>
     </AppLayout>
@@ -153,5 +181,8 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
   },
   categories: { gap: 20 },
+  failure: { marginTop: 20, alignItems: 'center', gap: 12 },
+  failureText: { textAlign: 'center', textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 4 },
+  retry: { backgroundColor: 'white', borderRadius: 22, paddingVertical: 10, paddingHorizontal: 24 },
   loadingText: { textAlign: 'center' },
 });

@@ -49,12 +49,11 @@ function ProgressBar({ width }: { width: number }) {
     <View
       accessibilityRole="progressbar"
       accessibilityLabel="Progression de l’épisode"
-      accessibilityValue={{
-        min: 0,
-        max: Math.floor(total / 1000),
-        now: Math.floor(position / 1000),
-        text: `${durationText(position)} sur ${durationText(total)}`,
-      }}
+      // The aria props, which the web draws too (it leaves accessibilityValue out).
+      aria-valuemin={0}
+      aria-valuemax={Math.floor(total / 1000)}
+      aria-valuenow={Math.floor(position / 1000)}
+      aria-valuetext={`${durationText(position)} sur ${durationText(total)}`}
       style={styles.bar}
     >
       <View style={[styles.filled, { width: filled }]} />
