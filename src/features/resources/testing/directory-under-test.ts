@@ -29,12 +29,14 @@ export function directoryUnderTest({
   tree,
   position,
   connected = true,
+  store = new InMemoryEncryptedKeyValueStore(),
 }: {
   tree: unknown;
   position?: { latitude: number; longitude: number };
   connected?: boolean;
+  /** The device's store, to start again over what an earlier run kept. */
+  store?: InMemoryEncryptedKeyValueStore;
 }) {
-  const store = new InMemoryEncryptedKeyValueStore();
   if (position) store.values.set('location_data', JSON.stringify(position));
   const network = new SwitchableNetworkInfo();
   network.connected = connected;
@@ -70,7 +72,12 @@ export const smallTree = {
       motscles: 'DPJ signalement',
       address: { id: 30, latitude: 45.5019, longitude: -73.5674, ville: 'Montréal' },
     },
-    '7': { nomress: 'Ligne d’écoute', numregion: 3, serviceArea: 'quebec' },
+    '7': {
+      nomress: 'Ligne d’écoute',
+      organizationType: "Ligne d'écoute",
+      numregion: 3,
+      serviceArea: 'quebec',
+    },
     '12': {
       nomress: 'Maison des jeunes de Québec',
       numregion: 3,
