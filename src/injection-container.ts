@@ -99,7 +99,10 @@ function registerAppWide(): void {
   // The mini player's slot is drawn on every tab from the first; its code comes with the audio tab's,
   // which a first play needs anyway.
   sl.registerLazySingleton(MiniPlayerSlot, () =>
-    miniPlayerSlotWidget(() => audioTab().then((tab) => tab.PlayerWidget)),
+    miniPlayerSlotWidget(
+      () => audioTab().then((tab) => tab.PlayerWidget),
+      (appProvider) => audioTab().then((tab) => tab.keepListening(appProvider)),
+    ),
   );
   sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerOnFirstCall());
   sl.registerFactory(
