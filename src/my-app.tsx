@@ -9,6 +9,7 @@ import { afterFirstScreen } from './core/config/after-first-screen';
 import { theme } from './core/config/theme';
 import { useAppFonts } from './core/config/use-app-fonts';
 import { KeptBottomBar } from './core/layout/kept-bottom-bar';
+import { LaterAddresses } from './core/layout/later-addresses';
 import { lazyPage } from './core/layout/lazy-page';
 import { createLinking } from './core/layout/linking';
 import type { RootStackParamList } from './core/layout/routes';
@@ -91,8 +92,9 @@ export function MyApp() {
       <AppProviderScope.Provider>
         <SafeAreaProvider initialMetrics={safeArea}>
           <NavigationContainer
+            onReady={linking.onReady}
             theme={navigationTheme}
-            linking={linking}
+            linking={linking.options}
             documentTitle={{ formatter: () => appTitle }}
           >
             <StatusBar style="dark" />
@@ -108,6 +110,7 @@ export function MyApp() {
               <Stack.Screen name="Podcast" component={PodcastPage} />
             </Stack.Navigator>
             <KeptBottomBar.Host />
+            <LaterAddresses addresses={linking.later} />
           </NavigationContainer>
           <SnackBarHost />
         </SafeAreaProvider>
