@@ -1,3 +1,4 @@
+import { DeviceWrites } from '@/core/data/device-write';
 import { sl } from '@/core/utils/service-locator';
 import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
 import {
@@ -15,7 +16,12 @@ export const InjectionContainerFavourites = {
     );
     sl.registerLazySingleton(
       FavouritesLocalDataSource,
-      () => new FavouritesLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken), 'favourites'),
+      () =>
+        new FavouritesLocalDataSourceImpl(
+          sl.get(EncryptedKeyValueStoreToken),
+          sl.get(DeviceWrites),
+          'favourites',
+        ),
     );
   },
 };

@@ -2,6 +2,7 @@ import {
   LocationDataLocalDataSource,
   LocationDataLocalDataSourceImpl,
 } from '@/core/data/datasources/local/location-data-local-data-source';
+import { DeviceWrites } from '@/core/data/device-write';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { RealtimeDatabaseToken } from '@/platform/realtime-database/types';
@@ -45,6 +46,7 @@ export function directoryUnderTest({
   sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
   sl.registerLazySingleton(NetworkInfo, () => network);
+  sl.registerLazySingleton(DeviceWrites, () => new DeviceWrites());
   sl.registerLazySingleton(LocationDataLocalDataSource, () => new LocationDataLocalDataSourceImpl(store));
   InjectionContainerResource.init();
   return { store, network, database };

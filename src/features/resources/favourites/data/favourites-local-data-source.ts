@@ -1,3 +1,4 @@
+import type { DeviceWrites } from '@/core/data/device-write';
 import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
 
 export abstract class FavouritesLocalDataSource {
@@ -6,10 +7,14 @@ export abstract class FavouritesLocalDataSource {
   abstract saveFavourites(ids: readonly number[]): Promise<void>;
 }
 
-/** The favourites as a JSON array of resource ids under one key of the encrypted store. */
+/**
+ * The favourites as a JSON array of resource ids under one key of the encrypted store, written through the
+ * app's one write path (which says a failure and tries again).
+ */
 export class FavouritesLocalDataSourceImpl extends FavouritesLocalDataSource {
   constructor(
     private readonly store: EncryptedKeyValueStore,
+    private readonly writes: DeviceWrites,
     private readonly key = 'favourites',
   ) {
     super();
@@ -26,6 +31,11 @@ export class FavouritesLocalDataSourceImpl extends FavouritesLocalDataSource {
   }
 
   saveFavourites(ids: readonly number[]): Promise<void> {
-    return this.store.write(this.key, JSON.stringify(ids));
+    const text = JSON.stringify(ids);
+    return this.writes.run({
+      key: this.key,
+      what: 'favourite',
+      store: () => this.store.write(this.key, text),
+    });
   }
 }

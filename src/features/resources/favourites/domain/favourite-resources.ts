@@ -33,22 +33,18 @@ export class FavouriteResources {
     return this.ids.has(id);
   }
 
-  /** Adds or removes one; resolves once it is written, and rejects if the write failed (the star then goes back). */
+  /**
+   * Adds or removes one, at once on screen; resolves once it is written and rejects when the write failed
+   * (the write path has said so, and tries it again).
+   */
   async toggle(id: number): Promise<void> {
     await this.load();
-    const before = this.ids;
-    const after = new Set(before);
+    const after = new Set(this.ids);
     if (!after.delete(id)) after.add(id);
     this.set(after);
     const write = this.writing.then(() => this.store.saveFavourites([...after]));
     this.writing = write.catch(() => undefined);
-    try {
-      await write;
-    } catch (error) {
-      // Only this change goes back, if nothing changed since.
-      if (this.ids === after) this.set(before);
-      throw error;
-    }
+    return write;
   }
 
   subscribe(listener: () => void): () => void {

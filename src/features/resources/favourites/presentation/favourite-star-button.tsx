@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { showSnackBar } from '@/core/presentation/widgets/snack-bar';
 import { sl } from '@/core/utils/service-locator';
 import { PlainButton } from '@/platform/plain-button';
 import { StaticImage } from '@/platform/static-image';
@@ -13,17 +12,12 @@ const filledStarIcon = require('@assets/Icons/star-filled.png');
 /** The star that keeps a resource among the favourites, on this device, or lets it go. */
 export function FavouriteStarButton({ id, name }: { id: number; name: string }) {
   const favourite = useIsFavourite(id);
+  // A failed write is said by the app's write path, which tries it again.
   const toggle = () =>
     sl
       .get(FavouriteResources)
       .toggle(id)
-      .catch(() =>
-        showSnackBar({
-          kind: 'failure',
-          title: 'Favori non enregistré',
-          message: 'Le favori n’a pas pu être enregistré sur cet appareil. Réessayez.',
-        }),
-      );
+      .catch(() => undefined);
   return (
     <PlainButton
       onPress={toggle}

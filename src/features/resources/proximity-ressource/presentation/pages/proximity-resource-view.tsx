@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import { favouritesCategoryId } from '@/core/content/organization-categories';
 import { NoParams } from '@/core/domain/usecases/use-case';
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import { useAppBloc } from '@/core/presentation/app-scope';
 import { SaveCurrentLocationLoaded, SearchResourceLoaded } from '@/core/presentation/bloc/app-state';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
@@ -17,7 +18,6 @@ import {
   useResourceProvider,
 } from '@/features/resources/common/presentation/provider/resource-provider-scope';
 import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
-import { listBottomSpace } from '@/features/resources/common/presentation/widgets/list-bottom-space';
 import { ResourceList } from '@/features/resources/common/presentation/widgets/resource-list';
 import { resourcesInCategory } from '@/features/resources/common/presentation/widgets/resources-in-category';
 import { useFavourites } from '@/features/resources/favourites/presentation/use-favourite';
@@ -103,7 +103,7 @@ export function ProximityResourceView({ onShowRegions }: { onShowRegions: () => 
   const category = useResourceProvider((provider) => provider.category);
   const positionKnown = useResourceProvider((provider) => provider.positionKnown);
   const favourites = useFavourites();
-  const { width } = useWindowDimensions();
+  const bottomRoom = useBottomRoom();
   const lastSearch = useRef('');
 
   useEffect(
@@ -178,7 +178,7 @@ export function ProximityResourceView({ onShowRegions }: { onShowRegions: () => 
           renderItem={renderItem}
           keyOf={keyOf}
           onRefresh={() => bloc.add(new FetchLocalResourcesEvent())}
-          contentContainerStyle={{ paddingBottom: listBottomSpace(width) }}
+          contentContainerStyle={{ paddingBottom: bottomRoom + 24 }}
           accessibilityLabel="Ressources, les plus proches d’abord"
         />
       ) : resources.length > 0 ? (
