@@ -14,7 +14,10 @@ import { lazyPage } from './core/layout/lazy-page';
 import { createLinking } from './core/layout/linking';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
+import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
+import { DeviceWrites } from './core/data/device-write';
+import { sl } from './core/utils/service-locator';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
@@ -85,6 +88,7 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   const [linking] = useState(createLinking);
   const [safeArea] = useState(initialSafeArea);
+  const [deviceWrites] = useState(() => sl.get(DeviceWrites));
   usePreloadedTabs(fontsReady);
   if (!fontsReady) return null;
   return (
@@ -113,6 +117,7 @@ export function MyApp() {
             <LaterAddresses addresses={linking.later} />
           </NavigationContainer>
           <SnackBarHost />
+          <DeviceWriteNotices writes={deviceWrites} />
         </SafeAreaProvider>
       </AppProviderScope.Provider>
     </AppBlocScope.Provider>
