@@ -14,6 +14,7 @@ import { createLinking } from './core/layout/linking';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
+import { UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
@@ -78,7 +79,7 @@ function usePreloadedTabs(when: boolean): void {
 
 /**
  * Root of the interface: the one `AppBloc` and `AppProvider` above every screen, the fonts loaded before
- * the first one, notices drawn above the screens, and the stack opening on the welcome.
+ * the first one, notices and the urgent-help sheet drawn above the screens, and the stack opening on the welcome.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -110,6 +111,7 @@ export function MyApp() {
             <KeptBottomBar.Host />
           </NavigationContainer>
           <SnackBarHost />
+          <UrgentHelpSheetHost />
         </SafeAreaProvider>
       </AppProviderScope.Provider>
     </AppBlocScope.Provider>
