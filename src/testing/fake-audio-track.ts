@@ -14,6 +14,8 @@ export class FakeAudioTrack implements AudioTrack {
   status: TrackStatus = idleTrackStatus;
   loaded?: string;
   speed = 1;
+  volume = 1;
+  canChangeVolume = true;
   private readonly listeners = new Set<(event: TrackEvent) => void>();
 
   load(uri: string): void {
@@ -40,6 +42,10 @@ export class FakeAudioTrack implements AudioTrack {
 
   setSpeed(speed: number): void {
     this.speed = speed;
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
   }
 
   subscribe(listener: (event: TrackEvent) => void): () => void {

@@ -17,8 +17,10 @@ class ExpoAudioTrack implements AudioTrack {
   private readonly listeners = new Set<(event: TrackEvent) => void>();
   private current: TrackStatus = idleTrackStatus;
   private loaded = false;
+  readonly canChangeVolume = true;
 
   constructor() {
+    this.player.shouldCorrectPitch = true;
     this.player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
   }
 
@@ -52,7 +54,11 @@ class ExpoAudioTrack implements AudioTrack {
   }
 
   setSpeed(speed: number): void {
-    this.player.setPlaybackRate(speed);
+    this.player.setPlaybackRate(speed, 'high');
+  }
+
+  setVolume(volume: number): void {
+    this.player.volume = volume;
   }
 
   subscribe(listener: (event: TrackEvent) => void): () => void {

@@ -31,7 +31,12 @@ export interface AudioTrack {
   play(): void;
   pause(): void;
   seek(position: number): Promise<void>;
+  /** Keeps the voice's pitch at every speed. */
   setSpeed(speed: number): void;
+  /** False where the platform keeps the volume to itself (a phone's browser): `setVolume` does nothing. */
+  readonly canChangeVolume: boolean;
+  /** 0 to 1. */
+  setVolume(volume: number): void;
   subscribe(listener: (event: TrackEvent) => void): () => void;
 }
 
