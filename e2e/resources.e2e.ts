@@ -88,9 +88,9 @@ test.describe('the resources tab', () => {
     );
     await expectNoSeriousViolations(page, 'the resources screens');
 
-    await searchField(page).pressSequentially('jeunesse');
-    await expect(resourceRows(page).first()).toHaveAccessibleName(/jeunesse/i);
-    for (const name of await resourceRows(page).allInnerTexts()) expect(name).toMatch(/jeunesse/i);
+    await searchField(page).pressSequentially('tribunal logement');
+    await expect(resourceRows(page)).toHaveCount(1);
+    await expect(resourceRows(page).first()).toHaveAccessibleName(/^Tribunal administratif du logement/);
     await page.getByRole('button', { name: 'Effacer la recherche' }).click();
 
     await page.getByRole('radio', { name: 'Région' }).click();
@@ -127,7 +127,8 @@ test.describe('the resources tab', () => {
       [String(fixtureId), fixture] as const,
     );
     await tab(page, 'Ressources').click();
-    const row = resourceRows(page).first();
+    // The nearest local resource, after the lines for all of Québec.
+    const row = resourceRows(page).filter({ hasText: 'Organisme d’exemple' });
     await expect(row).toHaveAccessibleName(/^Organisme d’exemple Exemple 0\.0 km$/);
     const firstRows = async () => (await resourceRows(page).allInnerTexts()).slice(0, 8);
     const shownBefore = await firstRows();

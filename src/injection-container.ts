@@ -30,6 +30,7 @@ import {
 import { CountAllPointsQuizRepositoryImpl } from './core/data/repositories/count-all-points-quiz-repository-impl';
 import { CountAllQuestionsQuizAnsweredRepositoryImpl } from './core/data/repositories/count-all-questions-quiz-answered-repository-impl';
 import { CountAllQuestionsQuizRepositoryImpl } from './core/data/repositories/count-all-questions-quiz-repository-impl';
+import { DeviceWrites } from './core/data/device-write';
 import { SaveResponseQuestionRepositoryImpl } from './core/data/repositories/save-response-question-repository-impl';
 import { SaveCurrentLocationRepositoryImpl } from './core/data/repositories/save-current-location-repository-impl';
 import { SaveEmeiRepositoryImpl } from './core/data/repositories/save-emei-repository-impl';
@@ -165,8 +166,10 @@ function registerSharedRepositoriesAndSources(): void {
         sl.get(DeviceInfoLocalDataSource),
         sl.get(SaveResponseQuestionRemoteDataSource),
         sl.get(NetworkInfo),
+        sl.get(DeviceWrites),
       ),
   );
+  sl.registerLazySingleton(DeviceWrites, () => new DeviceWrites());
   sl.registerLazySingleton(
     CountAllQuestionsQuizRepository,
     () =>

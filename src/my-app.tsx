@@ -9,11 +9,15 @@ import { afterFirstScreen } from './core/config/after-first-screen';
 import { theme } from './core/config/theme';
 import { useAppFonts } from './core/config/use-app-fonts';
 import { KeptBottomBar } from './core/layout/kept-bottom-bar';
+import { LaterAddresses } from './core/layout/later-addresses';
 import { lazyPage } from './core/layout/lazy-page';
 import { createLinking } from './core/layout/linking';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
+import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
+import { DeviceWrites } from './core/data/device-write';
+import { sl } from './core/utils/service-locator';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
@@ -84,6 +88,7 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   const [linking] = useState(createLinking);
   const [safeArea] = useState(initialSafeArea);
+  const [deviceWrites] = useState(() => sl.get(DeviceWrites));
   usePreloadedTabs(fontsReady);
   if (!fontsReady) return null;
   return (
@@ -91,8 +96,9 @@ export function MyApp() {
       <AppProviderScope.Provider>
         <SafeAreaProvider initialMetrics={safeArea}>
           <NavigationContainer
+            onReady={linking.onReady}
             theme={navigationTheme}
-            linking={linking}
+            linking={linking.options}
             documentTitle={{ formatter: () => appTitle }}
           >
             <StatusBar style="dark" />
@@ -108,8 +114,10 @@ export function MyApp() {
               <Stack.Screen name="Podcast" component={PodcastPage} />
             </Stack.Navigator>
             <KeptBottomBar.Host />
+            <LaterAddresses addresses={linking.later} />
           </NavigationContainer>
           <SnackBarHost />
+          <DeviceWriteNotices writes={deviceWrites} />
         </SafeAreaProvider>
       </AppProviderScope.Provider>
     </AppBlocScope.Provider>

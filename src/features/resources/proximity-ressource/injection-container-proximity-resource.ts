@@ -92,11 +92,19 @@ export const InjectionContainerProximityResource = {
     );
     sl.registerLazySingleton(
       FetchLocalResourcesRepository,
-      () => new FetchLocalResourcesRepositoryImpl(sl.get(ResourceLocalDataSource)),
+      () =>
+        new FetchLocalResourcesRepositoryImpl(
+          sl.get(ResourceLocalDataSource),
+          sl.get(LocationDataLocalDataSource),
+        ),
     );
     sl.registerLazySingleton(
       SearchLocalResourceRepository,
-      () => new SearchLocalResourceRepositoryImpl(sl.get(ResourceLocalDataSource)),
+      () =>
+        new SearchLocalResourceRepositoryImpl(
+          sl.get(ResourceLocalDataSource),
+          sl.get(LocationDataLocalDataSource),
+        ),
     );
     sl.registerLazySingleton(
       FetchAllResourcesRemoteDataSource,

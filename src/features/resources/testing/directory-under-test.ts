@@ -52,8 +52,8 @@ export function directoryUnderTest({
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * A small directory: Montréal (id 3, a second office in "addresses"), no address (7), Québec city (12),
- * coordinates missing (20) and Sherbrooke (25).
+ * A small directory: Montréal (id 3, a second office in "addresses"), a line for all of Québec without an
+ * address (7), Québec city (12), coordinates missing (20) and Sherbrooke (25).
  */
 export const smallTree = {
   regions: {
@@ -67,9 +67,10 @@ export const smallTree = {
       nomress: 'Centre Jeunesse Montréal',
       numregion: 6,
       numtel_1: '(514) 555-0101',
+      motscles: 'DPJ signalement',
       address: { id: 30, latitude: 45.5019, longitude: -73.5674, ville: 'Montréal' },
     },
-    '7': { nomress: 'Ligne d’écoute', numregion: 3 },
+    '7': { nomress: 'Ligne d’écoute', numregion: 3, serviceArea: 'quebec' },
     '12': {
       nomress: 'Maison des jeunes de Québec',
       numregion: 3,

@@ -47,13 +47,13 @@ const searchField = () => screen.getByLabelText('Rechercher une ressource par so
 afterEach(() => jest.restoreAllMocks());
 
 describe('ResourcesPage', () => {
-  test('with nothing cached the full load shows the resources nearest first, unknown distances last', async () => {
+  test('with nothing cached the full load shows the lines for all of Québec, then nearest first, unknown distances last', async () => {
     await openTab();
     expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
+      'Ligne d’écoute Distance inconnue',
       'Maison des jeunes de Québec 0.46 km',
       'Jeunes de l’Estrie 165.4 km',
       'Centre Jeunesse Montréal 233.02 km',
-      'Ligne d’écoute Distance inconnue',
       'Organisme sans coordonnées Distance inconnue',
     ]);
   });
@@ -66,18 +66,18 @@ describe('ResourcesPage', () => {
     const rows = () => screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf);
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(rows()).toEqual([
+      'Ligne d’écoute Distance inconnue',
       'Maison des jeunes de Québec Distance inconnue',
       'Jeunes de l’Estrie Distance inconnue',
       'Centre Jeunesse Montréal Distance inconnue',
-      'Ligne d’écoute Distance inconnue',
       'Organisme sans coordonnées Distance inconnue',
     ]);
     await settle();
     expect(rows()).toEqual([
+      'Ligne d’écoute Distance inconnue',
       'Maison des jeunes de Québec 0.46 km',
       'Jeunes de l’Estrie 165.4 km',
       'Centre Jeunesse Montréal 233.02 km',
-      'Ligne d’écoute Distance inconnue',
       'Organisme sans coordonnées Distance inconnue',
     ]);
   });
@@ -104,18 +104,18 @@ describe('ResourcesPage', () => {
     ]);
   });
 
-  test('a search filters the list from the cache; one the cache cannot answer goes to the database', async () => {
+  test('a search filters the list from the cache, keeping distances; one the cache cannot answer goes to the database', async () => {
     const { database } = await openTab();
     const reads = jest.spyOn(database, 'readChildren');
-    fireEvent.changeText(searchField(), 'québec');
+    fireEvent.changeText(searchField(), 'quebec');
     await settle();
     expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
-      'Maison des jeunes de Québec Distance inconnue',
+      'Maison des jeunes de Québec 0.46 km',
     ]);
     expect(reads).not.toHaveBeenCalled();
 
     await act(() => database.update('ressources/30', { nomress: 'Québec Jeunesse', numregion: 3 }));
-    fireEvent.changeText(searchField(), 'québec j');
+    fireEvent.changeText(searchField(), 'québec jeunesse');
     await settle();
     expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
       'Québec Jeunesse Distance inconnue',
