@@ -63,12 +63,10 @@ export function SeekSlider({ handler, width }: { handler: AudioPlayerHandler; wi
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel="Position dans l’épisode"
-      accessibilityValue={{
-        min: 0,
-        max: Math.floor(total / 1000),
-        now: Math.floor(shown / 1000),
-        text: `${durationText(shown)} sur ${durationText(total)}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.floor(total / 1000)}
+      aria-valuenow={Math.floor(shown / 1000)}
+      aria-valuetext={`${durationText(shown)} sur ${durationText(total)}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'increment') step('increment');
