@@ -12,6 +12,7 @@ import { KeptBottomBar } from './core/layout/kept-bottom-bar';
 import { LaterAddresses } from './core/layout/later-addresses';
 import { lazyPage } from './core/layout/lazy-page';
 import { createLinking } from './core/layout/linking';
+import { documentTitle } from './core/layout/screen-titles';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
@@ -21,8 +22,6 @@ import { sl } from './core/utils/service-locator';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
-
-export const appTitle = 'Orvane';
 
 const themeFont = { fontFamily: theme.fontFamily };
 
@@ -99,7 +98,7 @@ export function MyApp() {
             onReady={linking.onReady}
             theme={navigationTheme}
             linking={linking.options}
-            documentTitle={{ formatter: () => appTitle }}
+            documentTitle={{ formatter: (options, route) => documentTitle(route, options) }}
           >
             <StatusBar style="dark" />
             <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>

@@ -71,7 +71,7 @@ export function PodcastView() {
           )}
         </ImageBackground>
         <View style={styles.body}>
-          <PodcastQueueList handler={handler} bottomSpace={0.25 * height} />
+          <PodcastQueueList handler={handler} />
         </View>
       </View>
     </AppLayout>

@@ -10,10 +10,10 @@ import { SaveResponseQuestionEvent } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
 import { useField } from '@/core/presentation/provider/fields-notifier';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
-import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
 import { shuffled } from '../../domain/shuffled';
 import { QuestionQuizBlocScope } from '../bloc/question-quiz-bloc-scope';
@@ -46,7 +46,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   const appBloc = useAppBloc();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
-  const bottomBarRoom = useBottomBarRoom();
+  const bottomRoom = useBottomRoom();
   const voiceOverText = useVoiceOverText(categoryQuiz.name);
 
   useEffect(() => {
@@ -91,7 +91,7 @@ export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz 
   return (
     <QuizScreenFrame speaker={<VoiceOverWidget text={voiceOverText} />} above={backArrow}>
       <QuizHeadWidget spaceAbove={0.02 * height} />
-      <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomBarRoom }]}>
+      <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomRoom }]}>
         <QuestionArea categoryName={categoryQuiz.name} />
         <AnswerArea onEnd={close} />
       </ScrollView>

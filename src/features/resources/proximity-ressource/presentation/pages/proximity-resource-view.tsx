@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import { useAppBloc } from '@/core/presentation/app-scope';
 import { SearchResourceLoaded } from '@/core/presentation/bloc/app-state';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
@@ -11,7 +12,6 @@ import {
   ResourceProviderScope,
   useResourceProvider,
 } from '@/features/resources/common/presentation/provider/resource-provider-scope';
-import { listBottomSpace } from '@/features/resources/common/presentation/widgets/list-bottom-space';
 import { ResourceList } from '@/features/resources/common/presentation/widgets/resource-list';
 import { ProximityResourceBlocScope } from '../bloc/proximity-resource-bloc-scope';
 import {
@@ -59,7 +59,7 @@ export function ProximityResourceView() {
 
   const state = useBlocState(bloc);
   const resources = useResourceProvider((provider) => provider.resources);
-  const { width } = useWindowDimensions();
+  const bottomRoom = useBottomRoom();
   const lastSearch = useRef('');
 
   useBlocListener(appBloc, (appState) => {
@@ -115,7 +115,7 @@ export function ProximityResourceView() {
           renderItem={renderItem}
           keyOf={keyOf}
           onRefresh={() => bloc.add(new FetchLocalResourcesEvent())}
-          contentContainerStyle={{ paddingBottom: listBottomSpace(width) }}
+          contentContainerStyle={{ paddingBottom: bottomRoom + 24 }}
           accessibilityLabel="Ressources, les plus proches d’abord"
         />
       )}
