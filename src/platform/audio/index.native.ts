@@ -89,7 +89,8 @@ class ExpoAudioTrack implements AudioTrack {
     const changed = status.playing !== this.reported;
     this.reported = status.playing;
     // The end of a file stops it too: that is no pause.
-    const atEnd = status.didJustFinish || (status.duration > 0 && status.currentTime >= status.duration - 0.5);
+    const atEnd =
+      status.didJustFinish || (status.duration > 0 && status.currentTime >= status.duration - 0.5);
     if (changed && status.isLoaded && !atEnd && status.playing !== this.asked) {
       this.asked = status.playing;
       this.emit({ type: 'playedElsewhere', playing: status.playing });
