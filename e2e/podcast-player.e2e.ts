@@ -121,7 +121,7 @@ test.describe('a player that never traps', () => {
     // The demo feed states 1 : 15 : 00 for a file of about 68 s.
     await button(page, 'Le podcast').click();
     await button(page, 'Écouter : Le podcast, épisode de démonstration').click();
-    const bar = page.getByRole('progressbar', { name: 'Progression de l’épisode' });
+    const bar = page.getByRole('slider', { name: 'Position dans l’épisode' });
     const length = async () => Number(await bar.getAttribute('aria-valuemax'));
     await expect.poll(length, { timeout: 10_000 }).toBeGreaterThan(60);
     expect(await length()).toBeLessThan(80);
@@ -130,7 +130,7 @@ test.describe('a player that never traps', () => {
 
     // Paused, so that only the seeks move it: held, fast-forward stops 1 s before the end.
     await button(page, 'Pause').click();
-    await button(page, 'Avancer de 20 secondes').hover();
+    await button(page, 'Avancer de 30 secondes').hover();
     await page.mouse.down();
     await page.waitForTimeout(2000);
     await page.mouse.up();

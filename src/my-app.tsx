@@ -12,17 +12,17 @@ import { KeptBottomBar } from './core/layout/kept-bottom-bar';
 import { LaterAddresses } from './core/layout/later-addresses';
 import { lazyPage } from './core/layout/lazy-page';
 import { createLinking } from './core/layout/linking';
+import { documentTitle } from './core/layout/screen-titles';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
+import { UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet';
 import { DeviceWrites } from './core/data/device-write';
 import { sl } from './core/utils/service-locator';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
-
-export const appTitle = 'Orvane';
 
 const themeFont = { fontFamily: theme.fontFamily };
 
@@ -82,7 +82,7 @@ function usePreloadedTabs(when: boolean): void {
 
 /**
  * Root of the interface: the one `AppBloc` and `AppProvider` above every screen, the fonts loaded before
- * the first one, notices drawn above the screens, and the stack opening on the welcome.
+ * the first one, notices and the urgent-help sheet drawn above the screens, and the stack opening on the welcome.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -99,7 +99,7 @@ export function MyApp() {
             onReady={linking.onReady}
             theme={navigationTheme}
             linking={linking.options}
-            documentTitle={{ formatter: () => appTitle }}
+            documentTitle={{ formatter: (options, route) => documentTitle(route, options) }}
           >
             <StatusBar style="dark" />
             <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
@@ -118,6 +118,7 @@ export function MyApp() {
           </NavigationContainer>
           <SnackBarHost />
           <DeviceWriteNotices writes={deviceWrites} />
+          <UrgentHelpSheetHost />
         </SafeAreaProvider>
       </AppProviderScope.Provider>
     </AppBlocScope.Provider>
