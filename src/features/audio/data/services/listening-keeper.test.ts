@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { DeviceWrites } from '@/core/data/device-write';
 import type { MediaItem } from '@/core/services/audio-player-handler';
 import { fakeAudioService } from '@/testing/fake-audio-track';
 import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
@@ -19,7 +20,7 @@ const [a, b, c] = [episode('a'), episode('b'), episode('c', 20)];
 async function startApp(store: InMemoryEncryptedKeyValueStore) {
   const audio = fakeAudioService();
   const handler = new AudioPlayerHandlerImpl([], audio);
-  const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store));
+  const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store, new DeviceWrites()));
   const restored = await keeper.start();
   const track = audio.track;
   /** Plays on for `ms` of wall clock and of audio, the track reporting every 250 ms. */
@@ -140,7 +141,7 @@ describe('the listener’s place, kept on the device', () => {
     const handler = new AudioPlayerHandlerImpl([], audio);
     await handler.ready;
     await handler.updateQueue([c]);
-    const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store));
+    const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store, new DeviceWrites()));
     expect(await keeper.start()).toBe(false);
     expect(handler.currentQueue).toEqual([c]);
   });
