@@ -96,6 +96,12 @@ describe('ResourceDetailView', () => {
       'https://www.facebook.com/exemple',
     ],
     [
+      'a social-network page written without its scheme',
+      { facebook: 'www.facebook.com/exemple' },
+      'Page sur un réseau social',
+      'https://www.facebook.com/exemple',
+    ],
+    [
       'an address, the whole query encoded',
       {
         address: new Address({

@@ -60,7 +60,7 @@ export function MediaNetworkWidget({ link }: { link: string }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel="Page sur un réseau social"
-      onPress={() => void LaunchLinkUtils.launchLink(link)}
+      onPress={() => void LaunchLinkUtils.launchLink(websiteLink(link))}
       hitSlop={8}
     >
       <Image source={socialNetworkIcon} style={styles.icon} accessibilityIgnoresInvertColors />
