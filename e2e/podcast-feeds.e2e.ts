@@ -87,3 +87,39 @@ test.describe('the feed of "Le podcast"', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('a feed of 5,000 items', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('is read and listed, drawing only the rows near the screen; a drag still reorders', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await serveFeed(page, rss(feed(5000)));
+    await enterHome(page);
+    await tab(page, 'Audio').click();
+    await openFeed(page);
+    const rows = page.getByRole('button', { name: /^Écouter : / });
+    await expect(rows.first()).toHaveAccessibleName('Écouter : Épisode 1');
+    expect(await rows.count()).toBeLessThan(200);
+    await expectNoSeriousViolations(page, 'podcast screen of 5,000 episodes');
+
+    // The handle stands at the row's end; a drag of a row and a half puts the first row second.
+    const titles = () =>
+      rows.evaluateAll((buttons) => buttons.slice(0, 3).map((b) => b.getAttribute('aria-label')));
+    const box = (await rows.first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(368, y);
+    await page.mouse.down();
+    for (const dy of [40, 80, 120, 150]) await page.mouse.move(368, y + dy, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(titles).toEqual(['Écouter : Épisode 2', 'Écouter : Épisode 1', 'Écouter : Épisode 3']);
+
+    // The end of the list is reached by scrolling, its last row drawn then.
+    await page.getByRole('button', { name: 'Écouter : Épisode 3' }).hover();
+    for (let turn = 0; turn < 60; turn++) await page.mouse.wheel(0, 100_000);
+    await expect(page.getByRole('button', { name: 'Écouter : Épisode 5000' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

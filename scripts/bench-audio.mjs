@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 const items = 500;
 
 /** A feed shaped like a real podcast host's: channel metadata, character-data descriptions, iTunes tags. */
-function feedOf(count) {
+export function feedOf(count) {
   const item = (i) => `
     <item>
       <title>Épisode ${i} : vos droits en santé mentale, l&#8217;essentiel</title>

@@ -63,7 +63,7 @@ function watchNextVisit(content) {
 }
 
 /** From a fresh profile to the home with its bar, as a person gets there. */
-async function enterHome(page) {
+export async function enterHome(page) {
   await page.getByRole('button', { name: /entrer dans l'application/ }).click({ timeout: 30_000 });
   const help = page.getByRole('button', { name: /^Aide guidée/ });
   for (let step = 1; step <= 6; step += 1) {

@@ -15,6 +15,7 @@ import ts from 'typescript';
 
 import { audioSections } from './bench-audio.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { podcastList, podcastListItems } from './bench-podcast-list.mjs';
 import { quizDeviceCounts } from './bench-quiz.mjs';
 import { resourcesBench } from './bench-resources.mjs';
 import { tabVisits } from './bench-tab-visits.mjs';
@@ -131,6 +132,10 @@ const sections = [
     run: lighthouseFigures,
   },
   { name: 'Tab switches in Chromium with the CPU slowed 4×, from the tap to the page drawn', run: tabVisits },
+  {
+    name: `Podcast list: a feed of ${podcastListItems.toLocaleString('en')} items, in Chromium`,
+    run: podcastList,
+  },
   {
     name: 'Encrypted key-value store: write then read of a 2 MB value',
     async run() {
@@ -405,7 +410,9 @@ function mb(text) {
 const load = `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
 console.log(`Node ${process.version}; ${load}; medians in ms\n`);
 let overGoal = 0;
-for (const section of sections) {
+// BENCH_ONLY=<words of a section's name> runs only the sections whose name holds them.
+const only = process.env.BENCH_ONLY;
+for (const section of sections.filter(({ name }) => !only || name.includes(only))) {
   console.log(section.name);
   const rows = await section.run();
   if (rows.skipped) console.log(`  skipped: ${rows.skipped}`);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -109,6 +109,7 @@ export function AudioView() {
   });
 
   const [chosen, setChosen] = useState<Category>();
+  const scroll = useRef<ScrollView>(null);
 
   const open = (category: Category) => {
     const { podcastType, event } = category;
@@ -129,7 +130,10 @@ export function AudioView() {
   return (
     <AppLayout>
       <ImageBackground source={wallpaper} resizeMode="cover" style={styles.page}>
-        <ScrollView contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: margin + bottomRoom }}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: margin + bottomRoom }}
+        >
           <View style={styles.header}>
             <Text accessibilityRole="header" style={AppStyle.quicksand('white', 32, '700')}>
               Audio
@@ -158,7 +162,12 @@ export function AudioView() {
             </View>
           )}
           {failed && chosen && (
-            <View accessibilityRole="alert" style={styles.failure}>
+            <View
+              accessibilityRole="alert"
+              style={styles.failure}
+              // Below the buttons on a small screen: brought into view as it appears.
+              onLayout={() => scroll.current?.scrollToEnd()}
+            >
               <Text style={[AppStyle.quicksand('white', 15, '700'), styles.failureText]}>
                 Impossible de charger les épisodes.
               </Text>

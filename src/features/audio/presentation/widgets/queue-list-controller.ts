@@ -1,4 +1,3 @@
-import type { LayoutRectangle } from 'react-native';
 import { Animated } from 'react-native';
 
 import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
@@ -13,7 +12,7 @@ export type Drag = { readonly from: number; readonly to: number; readonly height
 /** What the rows of the podcast list do; one per list, so the rows' props stay the same between renders. */
 export class QueueListController implements QueueRowActions {
   readonly dragOffset = new Animated.Value(0);
-  private readonly layouts: (RowLayout | undefined)[] = [];
+  private layouts: readonly RowLayout[] = [];
   private drag: Drag | null = null;
 
   constructor(
@@ -35,16 +34,19 @@ export class QueueListController implements QueueRowActions {
     this.appProvider.update({ audioPlayerStatus: AudioPlayerStatus.pause });
   }
 
-  remove(item: MediaItem): void {
+  readonly remove = (item: MediaItem): void => {
     void this.handler.removeQueueItem(item);
-  }
+  };
 
   move(from: number, to: number): void {
     void this.handler.moveQueueItem(from, to);
   }
 
-  setLayout(index: number, layout: LayoutRectangle): void {
-    this.layouts[index] = layout;
+  /** The rows' places: `count` rows of `height`, one under the other. */
+  setRows(count: number, height: number): void {
+    const first = this.layouts[0];
+    if (this.layouts.length === count && (count === 0 || first?.height === height)) return;
+    this.layouts = Array.from({ length: count }, (_, i) => ({ y: i * height, height }));
   }
 
   startDrag(from: number): void {
