@@ -1,6 +1,6 @@
 // The podcast list with a feed of 5,000 items, in Chromium (the CPU not slowed): from the feed's arrival
-// to its first row drawn, and the longest frame from that arrival until the list has been still for a
-// second. Medians over a few fresh profiles.
+// to its first row drawn, and the longest frame from that arrival until 2 s after that first row. Medians
+// over a few fresh profiles.
 import { chromium } from 'playwright-core';
 
 import { feedOf } from './bench-audio.mjs';
@@ -13,16 +13,20 @@ export const podcastListItems = 5000;
 const runs = 5;
 const firstRowGoalMs = 300;
 const longestFrameGoalMs = 200;
+/** How long after the first row the frames are still watched: the rows that follow it are drawn by then. */
+const settleMs = 2000;
 
 // Runs in the page: resolves with the feed's arrival, the first row's frame and the long frames seen.
-function watchFeed() {
+function watchFeed(settleMs) {
   const frames = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) frames.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'long-animation-frame' });
-  const arrival = () =>
-    performance.getEntriesByType('resource').find((entry) => entry.name.includes('/kivo/feed.xml'))
-      ?.responseEnd;
+  let feedEnd;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name.includes('/kivo/feed.xml')) feedEnd = entry.responseEnd;
+  }).observe({ type: 'resource' });
   const rowShown = () =>
     [...document.querySelectorAll('[aria-label^="Écouter : "]')].some((row) => {
       const box = row.getBoundingClientRect();
@@ -30,14 +34,11 @@ function watchFeed() {
     });
   window.__feedWatch = new Promise((resolve) => {
     let firstRow;
-    let quietSince;
     const frame = (now) => {
       if (firstRow === undefined && rowShown()) firstRow = now;
-      const lastLong = frames.at(-1);
-      quietSince = lastLong ? lastLong.start + lastLong.duration : (quietSince ?? now);
-      if (firstRow !== undefined && now - Math.max(quietSince, firstRow) > 1000) {
-        resolve({ arrival: arrival(), firstRow, frames });
-      } else requestAnimationFrame(frame);
+      if (firstRow !== undefined && now - firstRow > settleMs)
+        resolve({ arrival: feedEnd, firstRow, frames });
+      else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
@@ -69,7 +70,7 @@ export async function podcastList() {
       await page.getByRole('tab', { name: 'Audio' }).click();
       const category = page.getByRole('button', { name: 'Le podcast', exact: true });
       const box = await category.boundingBox();
-      await page.evaluate(watchFeed);
+      await page.evaluate(watchFeed, settleMs);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const { arrival, firstRow, frames } = await page.evaluate(() => window.__feedWatch);
       firstRows.push(firstRow - arrival);
@@ -91,7 +92,7 @@ export async function podcastList() {
       within: firstRow <= firstRowGoalMs,
     },
     {
-      label: 'longest frame from the arrival until the list is still',
+      label: 'longest frame from the arrival until 2 s after the first row',
       value: `${longestFrame > 0 ? `${longestFrame.toFixed(0)} ms` : 'none over 50 ms'} (goal ≤ ${longestFrameGoalMs} ms, median of ${runs})`,
       within: longestFrame <= longestFrameGoalMs,
     },

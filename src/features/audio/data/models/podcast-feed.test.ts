@@ -1,5 +1,5 @@
 import { Podcast } from '../../domain/entities/podcast';
-import { parseDuration, parsePodcastFeed, PodcastFeedFormatError } from './podcast-feed';
+import { parseDuration, parsePodcastFeed, PodcastFeedFormatError, readPodcastFeed } from './podcast-feed';
 
 const feedUrl = 'https://podcasts.example.org/kivo/feed.xml';
 
@@ -134,6 +134,34 @@ describe('parsePodcastFeed', () => {
     );
   });
 
+  it('finds items by their elements only: not in character data, comments or quoted values', () => {
+    const text = rss(
+      '<!-- <item> mis de côté </item> -->' +
+        item({
+          guid: '<guid>a</guid>',
+          description: '<description><![CDATA[Un <item>faux</item> dans le texte]]></description>',
+          enclosure: '<enclosure url="https://cdn.example.org/a.mp3" type="audio/mpeg" title="<item>"/>',
+        }) +
+        `<item><guid>dehors</guid>${item({ guid: '<guid>dedans</guid>' })}` +
+        '<enclosure url="https://cdn.example.org/dehors.mp3"/></item>',
+    );
+    expect(parsePodcastFeed(text, feedUrl).map(({ id, summary }) => [id, summary])).toEqual([
+      ['a', 'Un <item>faux</item> dans le texte'],
+      ['dehors', ''],
+      ['dedans', 'Un épisode'],
+    ]);
+  });
+
+  it('reads the same in slices of its own tasks', async () => {
+    const text = rss(Array.from({ length: 50 }, (_, i) => item({ guid: `<guid>${i}</guid>` })).join(''));
+    const podcasts = await readPodcastFeed(text, feedUrl, 0);
+    expect(podcasts).toEqual(parsePodcastFeed(text, feedUrl));
+    expect(podcasts).toHaveLength(50);
+    await expect(readPodcastFeed(rss(item()).slice(0, -40), feedUrl, 0)).rejects.toThrow(
+      PodcastFeedFormatError,
+    );
+  });
+
   it('gives an empty list for a feed without items', () => {
     expect(parsePodcastFeed(rss(''), feedUrl)).toEqual([]);
   });
@@ -152,6 +180,9 @@ describe('parsePodcastFeed', () => {
         rss(item({ title: '<title>&c;</title>' })).replace(/^<\?xml[^>]*>/, ''),
     ],
     ['an HTML page with its DOCTYPE', '<!DOCTYPE html><html><body>Erreur</body></html>'],
+    ['an item after the root element', rss(item()) + item()],
+    ['an item left open', rss(`${item()}<item><title>x</title>`)],
+    ['a broken item among good ones', rss(`${item()}<item><title>x</guid></item>${item()}`)],
   ])('refuses %s', (_case, text) => {
     expect(() => parsePodcastFeed(text, feedUrl)).toThrow(PodcastFeedFormatError);
   });

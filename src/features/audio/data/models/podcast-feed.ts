@@ -1,5 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
+import { itemSpans } from './item-spans';
 import { PodcastModel } from './podcast-model';
 
 /** The feed is not an RSS document: not well-formed, a DOCTYPE, or another root than `rss`. */
@@ -36,20 +37,69 @@ const parser = new XMLParser({
  * Relative enclosure addresses are resolved against `feedUrl`.
  */
 export function parsePodcastFeed(feed: string, feedUrl: string): PodcastModel[] {
+  const reading = feedReading(feed, feedUrl);
+  for (;;) {
+    const step = reading.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `parsePodcastFeed` in slices of about `sliceMs`, each in a task of its own, so that a feed of thousands of
+ * items never holds a frame back for long.
+ */
+export async function readPodcastFeed(feed: string, feedUrl: string, sliceMs = 80): Promise<PodcastModel[]> {
+  const reading = feedReading(feed, feedUrl);
+  let sliceStart = performance.now();
+  for (;;) {
+    const step = reading.next();
+    if (step.done) return step.value;
+    if (performance.now() - sliceStart < sliceMs) continue;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sliceStart = performance.now();
+  }
+}
+
+/**
+ * The reading itself, one item at a time. The items are checked and parsed one by one, and the rest of the
+ * document without them as a whole: well-formed each, the document is well-formed.
+ */
+function* feedReading(feed: string, feedUrl: string): Generator<void, PodcastModel[]> {
   // Podcast apps read a feed whose declaration follows a line break or spaces; XML itself would not.
   const text = feed.replace(/^\s+/, '');
   if (declaresDoctype(text)) throw new PodcastFeedFormatError('the feed declares a DOCTYPE');
+  const spans = itemSpans(text);
+  let rest = '';
+  let from = 0;
+  for (const [start, end] of spans) {
+    rest += text.slice(from, start);
+    from = end;
+  }
+  rest += text.slice(from);
   // Without this a truncated document parses into a partial one.
-  const validation = XMLValidator.validate(text);
-  if (validation !== true) throw new PodcastFeedFormatError(validation.err.msg);
-  const rss = (parser.parse(text) as XmlNode[]).find((node) => nameOf(node) === 'rss');
+  const rss = parseChecked(rest).find((node) => nameOf(node) === 'rss');
   if (rss === undefined) throw new PodcastFeedFormatError('the root element is not rss');
+  // Taken out, an item after the root would leave a well-formed rest: it is no item of the feed.
+  const [rootStart, rootEnd] = [text.search(/<rss[\s>]/), text.lastIndexOf('</rss')];
+  if (spans.some(([start, end]) => start < rootStart || end > rootEnd)) {
+    throw new PodcastFeedFormatError('an item stands outside the rss element');
+  }
   const podcasts: PodcastModel[] = [];
-  collectItems(rss.rss!, (item) => {
+  const found = (item: XmlNode[]) => {
     const podcast = toPodcast(item, feedUrl);
     if (podcast) podcasts.push(podcast);
-  });
+  };
+  for (const [start, end] of spans) {
+    collectItems(parseChecked(text.slice(start, end)), found);
+    yield;
+  }
   return podcasts;
+}
+
+function parseChecked(text: string): XmlNode[] {
+  const validation = XMLValidator.validate(text);
+  if (validation !== true) throw new PodcastFeedFormatError(validation.err.msg);
+  return parser.parse(text) as XmlNode[];
 }
 
 /** A DOCTYPE can only stand in the prolog, before the root element. */

@@ -22,10 +22,13 @@ export class FetchAllPodcastOrvaneRemoteDataSourceImpl implements FetchAllPodcas
   async call(): Promise<PodcastModel[]> {
     try {
       const feedUrl = sl.get(AppOriginToken).resolve(this.feedAddress);
+      // The parser's code comes while the feed does; should it fail, the await below says so.
+      const parser = this.loadParser();
+      parser.catch(() => undefined);
       const response = await sl.get(HttpClientToken).get(feedUrl);
       if (!response.ok) throw new Error(`the feed answered ${response.status}`);
-      const { parsePodcastFeed } = await this.loadParser();
-      return parsePodcastFeed(response.text, feedUrl);
+      const { readPodcastFeed } = await parser;
+      return await readPodcastFeed(response.text, feedUrl);
     } catch (error) {
       throw new ServerException(error);
     }
