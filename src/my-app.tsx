@@ -18,6 +18,7 @@ import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
 import { UpdatePrompt } from './core/presentation/widgets/update-prompt';
+import { UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet';
 import { DeviceWrites } from './core/data/device-write';
 import { sl } from './core/utils/service-locator';
 import { HomePage } from './features/home/presentation/pages/home-page';
@@ -88,7 +89,7 @@ function usePreloadedTabs(when: boolean): void {
 
 /**
  * Root of the interface: the one `AppBloc` and `AppProvider` above every screen, the fonts loaded before
- * the first one, notices drawn above the screens, and the stack opening on the welcome.
+ * the first one, notices and the urgent-help sheet drawn above the screens, and the stack opening on the welcome.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -125,6 +126,7 @@ export function MyApp() {
           <SnackBarHost />
           <UpdatePrompt />
           <DeviceWriteNotices writes={deviceWrites} />
+          <UrgentHelpSheetHost />
         </SafeAreaProvider>
       </AppProviderScope.Provider>
     </AppBlocScope.Provider>
