@@ -43,7 +43,9 @@ export class ServiceWorkerUpdates implements AppUpdates {
     waiting.postMessage({ type: 'SKIP_WAITING' });
   }
 
-  private watch(registration: ServiceWorkerRegistration): void {
+  private watch(registration: ServiceWorkerRegistration | undefined): void {
+    // A browser that blocks workers (a test's) answers without a registration.
+    if (!registration) return;
     this.registration = registration;
     this.offer(registration.waiting);
     registration.addEventListener('updatefound', () => {
