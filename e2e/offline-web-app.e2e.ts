@@ -58,6 +58,8 @@ test('the page is a French, installable web app whose worker controls it after a
   expect(sizes).toEqual(manifest.icons.map((icon: { sizes: string }) => icon.sizes));
   expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');
 
+  // The worker is revalidated on every visit, so that a new export is found.
+  expect((await page.request.get('/sw.js')).headers()['cache-control']).toBe('no-cache');
   await offlineCopyReady(page);
   expect(await controlled(page)).toBe(false);
   await page.reload();
