@@ -1,5 +1,5 @@
 import type { DeviceTextStorage } from '../device-storage/types';
-import { storedTree, toTree, type Tree } from './json-tree';
+import { seedTree, storedTree, type Tree } from './json-tree';
 
 /** The demo content and its version: a device holding an older version gets this content on start. */
 export type DatabaseSeed = { version: number; tree: () => Promise<unknown> | unknown };
@@ -34,7 +34,13 @@ export class StoredTree {
     const stored = text === null ? undefined : await this.readable(text);
     if (stored !== undefined && seedVersion >= this.seed.version)
       return { tree: stored, seedVersion, revision };
-    const tree = withSeedContent(stored ?? null, toTree(await this.seed.tree()));
+    const seed = seedTree(await this.seed.tree());
+    if (seed.refused.length > 0) {
+      console.warn(
+        `The seed holds what the database refuses, left out (${seed.refused.length} problem(s): ${seed.refused.slice(0, 3).join('; ')})`,
+      );
+    }
+    const tree = withSeedContent(stored ?? null, seed.tree);
     return this.write({ tree, seedVersion: this.seed.version, revision: revision + 1 });
   }
 
