@@ -133,3 +133,49 @@ test('a full device says so at the first failed answer, counts only what is stor
   expect(consoleErrors).toEqual([]);
   await context.close();
 });
+
+test('a demo database with one bad resource, question and podcast, and a refused key, still shows all the others', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  const [capsuleKey, capsule] = Object.entries(demoDatabase.podcasts).find(
+    ([, podcast]) => podcast.podcastType === 'capsule_info',
+  )!;
+  const [, someResource] = Object.entries(demoDatabase.ressources)[0]!;
+  const damaged = {
+    ...demoDatabase,
+    ressources: {
+      ...demoDatabase.ressources,
+      '99997': { ...someResource, nomress: 'Organisme à la clé refusée', 'site.web': 'exemple.org' },
+      '99998': { ...someResource, nomress: 12, numregion: '6' },
+    },
+    questionquiz: {
+      ...demoDatabase.questionquiz,
+      '9999': { id: 9999, name: 404, category_quizz_id: logement.id },
+    },
+    podcasts: { ...demoDatabase.podcasts, [`${capsuleKey}_bad`]: { ...capsule, time: 'long' } },
+  };
+  await page.route('**/demo-database.json', (route) => route.fulfill({ json: damaged }));
+  await enterHome(page);
+
+  await tab(page, 'Ressources').click();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^${someResource.nomress}`) }).first(),
+  ).toBeVisible();
+  await page.getByRole('textbox', { name: 'Rechercher une ressource par son nom' }).fill('clé refusée');
+  await expect(page.getByRole('button', { name: /^Organisme à la clé refusée/ })).toBeVisible();
+  await page.getByRole('radio', { name: 'Région' }).click();
+  await expect(page.getByRole('button', { name: 'Estrie', exact: true })).toBeVisible();
+
+  await tab(page, 'Quiz').click();
+  await expect(card(page, logement.name)).toContainText(`0/${logementCount}`);
+  await card(page, logement.name).click();
+  await expect(page.getByRole('button', { name: 'VRAI' })).toBeVisible();
+
+  await tab(page, 'Audio').click();
+  await page.getByRole('button', { name: 'Capsules d’information', exact: true }).click();
+  const capsules = Object.values(demoDatabase.podcasts).filter((p) => p.podcastType === 'capsule_info');
+  await expect(page.getByRole('button', { name: /^Écouter : / })).toHaveCount(capsules.length);
+  expect(consoleErrors).toEqual([]);
+});

@@ -60,6 +60,7 @@ import { createAppOrigin } from './platform/app-origin';
 import { AppOriginToken } from './platform/app-origin/types';
 import { createConnectivityChecker } from './platform/connectivity';
 import { ConnectivityCheckerToken } from './platform/connectivity/types';
+import { DeviceBackupToken } from './platform/device-backup/types';
 import { createDeviceInformationService } from './platform/device-info';
 import { DeviceInformationServiceToken } from './platform/device-info/types';
 import { createHttpClient } from './platform/http';
@@ -68,7 +69,7 @@ import { createLocationService } from './platform/location';
 import { LocationServiceToken } from './platform/location/types';
 import { permissionService } from './platform/permissions';
 import { PermissionServiceToken } from './platform/permissions/types';
-import { openRealtimeDatabase } from './platform/realtime-database';
+import { openDeviceBackup, openRealtimeDatabase } from './platform/realtime-database';
 import { RealtimeDatabaseToken } from './platform/realtime-database/types';
 import { createEncryptedKeyValueStore } from './platform/secure-store';
 import { EncryptedKeyValueStoreToken } from './platform/secure-store/types';
@@ -229,7 +230,7 @@ function registerSharedRepositoriesAndSources(): void {
   );
   sl.registerLazySingleton(PermissionServiceToken, () => permissionService);
   sl.registerLazySingleton(DeviceInformationServiceToken, () =>
-    createDeviceInformationService(sl.get(EncryptedKeyValueStoreToken)),
+    createDeviceInformationService(sl.get(EncryptedKeyValueStoreToken), sl.get(DeviceBackupToken)),
   );
   sl.registerLazySingleton(LocationServiceToken, () => createLocationService());
   sl.registerLazySingleton(AppOriginToken, () => createAppOrigin(appOriginSetting));
@@ -237,8 +238,10 @@ function registerSharedRepositoriesAndSources(): void {
 
 /** The database client exists, persistence on, before anything can read or write through it. */
 async function registerRealtimeDatabase(): Promise<void> {
-  const database = await openRealtimeDatabase(configuredDatabaseUrl() !== null);
+  const useFirebase = configuredDatabaseUrl() !== null;
+  const database = await openRealtimeDatabase(useFirebase);
   sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
+  sl.registerLazySingleton(DeviceBackupToken, () => openDeviceBackup(database, useFirebase));
 }
 
 /** The speech engine gets its four settings without waiting for any of them. */

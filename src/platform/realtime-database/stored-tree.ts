@@ -10,7 +10,7 @@ export type TreeState = { tree: Tree | null; seedVersion: number; revision: numb
 const treeKey = 'tree';
 const stateKey = 'tree-state';
 /** Nodes the device writes itself: a newer seed leaves them as they are. */
-const deviceNodes = ['responsequiz'];
+const deviceNodes = ['responsequiz', 'device'];
 
 /**
  * The embedded database's tree on the device. Reading it never fails on what is stored: a tree that does
