@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { enterHome, expect, tab, test } from './fixtures';
 
-const resourceRows = (page: Page) => page.getByRole('button', { name: /km$|Distance inconnue$/ });
+const resourceRows = (page: Page) =>
+  page.getByRole('button', { name: /km$|Distance inconnue$|Partout au Québec$/ });
 const searchField = (page: Page) =>
   page.getByRole('textbox', { name: 'Rechercher une ressource par son nom' });
 

@@ -17,6 +17,7 @@ import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
+import { UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet';
 import { DeviceWrites } from './core/data/device-write';
 import { sl } from './core/utils/service-locator';
 import { HomePage } from './features/home/presentation/pages/home-page';
@@ -81,7 +82,7 @@ function usePreloadedTabs(when: boolean): void {
 
 /**
  * Root of the interface: the one `AppBloc` and `AppProvider` above every screen, the fonts loaded before
- * the first one, notices drawn above the screens, and the stack opening on the welcome.
+ * the first one, notices and the urgent-help sheet drawn above the screens, and the stack opening on the welcome.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -117,6 +118,7 @@ export function MyApp() {
           </NavigationContainer>
           <SnackBarHost />
           <DeviceWriteNotices writes={deviceWrites} />
+          <UrgentHelpSheetHost />
         </SafeAreaProvider>
       </AppProviderScope.Provider>
     </AppBlocScope.Provider>

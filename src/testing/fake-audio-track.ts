@@ -59,6 +59,12 @@ export class FakeAudioTrack implements AudioTrack {
     this.emit({ type: 'status', status: this.status });
   }
 
+  /** The lock screen played or paused the file. */
+  playElsewhere(playing: boolean): void {
+    this.update({ playing });
+    this.emit({ type: 'playedElsewhere', playing });
+  }
+
   /** The file played to its end. */
   finish(): void {
     this.update({ position: this.status.duration });

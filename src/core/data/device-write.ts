@@ -1,5 +1,5 @@
 /** What the person can make on the device; each has its own words when it cannot be stored. */
-export type WrittenThing = 'answer';
+export type WrittenThing = 'answer' | 'favourite' | 'listening';
 
 export type DeviceWrite = {
   /** Names the place written: a later write of the same key replaces a kept one. */

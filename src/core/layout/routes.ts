@@ -3,7 +3,8 @@ export type RootStackParamList = {
   /** `entry`: the screen an opened address asked for, shown when the welcome ends; the home otherwise. */
   Welcome: { entry?: AddressedScreen } | undefined;
   Home: undefined;
-  Resources: undefined;
+  /** `organizationType`: the id of the chip the tab opens with (core/content/organization-categories). */
+  Resources: { organizationType?: string } | undefined;
   Droits: undefined;
   Quiz: undefined;
   /** One category of the quiz, played question by question. */

@@ -7,6 +7,8 @@ type Milliseconds = number;
 export type MediaItem = {
   /** The audio address for a playable item; a browsing id otherwise. */
   readonly id: string;
+  /** The episode's own id (its database key or guid): two episodes of one file are told apart by it. */
+  readonly episodeId?: string;
   readonly title: string;
   readonly album?: string;
   readonly artist?: string;

@@ -1,3 +1,4 @@
+import { DeviceWrites } from '@/core/data/device-write';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import { sl } from '@/core/utils/service-locator';
 import type { AppOrigin } from '@/platform/app-origin/types';
@@ -21,7 +22,11 @@ export function startAudioService(audio: AudioService, origin: AppOrigin): Audio
   sl.registerLazySingleton(AudioPlayerHandler, () => handler);
   sl.registerLazySingleton(
     ListeningKeeper,
-    () => new ListeningKeeper(handler, new KeptListeningLocalDataSource(sl.get(EncryptedKeyValueStoreToken))),
+    () =>
+      new ListeningKeeper(
+        handler,
+        new KeptListeningLocalDataSource(sl.get(EncryptedKeyValueStoreToken), sl.get(DeviceWrites)),
+      ),
   );
   sl.registerLazySingleton(SleepTimer, () => new SleepTimer(playerSleepTarget(handler, audio.track)));
   return handler;

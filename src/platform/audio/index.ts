@@ -91,6 +91,8 @@ class HtmlAudioTrack implements AudioTrack {
   }
 
   setSpeed(speed: number): void {
+    // A new file's load puts the rate back to the default one.
+    this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
   }
 

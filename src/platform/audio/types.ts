@@ -11,6 +11,8 @@ export type TrackStatus = {
 export type TrackEvent =
   | { readonly type: 'status'; readonly status: TrackStatus }
   | { readonly type: 'ended' }
+  /** The platform played or paused the file itself: its lock-screen controls, a call that interrupts. */
+  | { readonly type: 'playedElsewhere'; readonly playing: boolean }
   | { readonly type: 'error'; readonly error: Error };
 
 export const idleTrackStatus: TrackStatus = {

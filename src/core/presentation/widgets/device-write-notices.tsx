@@ -14,6 +14,15 @@ export const writeFailureMessages: Record<WrittenThing, { storageFull: string; o
     storageFull: "Votre réponse n'a pas pu être enregistrée : l'espace de stockage de l'appareil est plein.",
     other: "Votre réponse n'a pas pu être enregistrée sur l'appareil.",
   },
+  favourite: {
+    storageFull: "Vos favoris n'ont pas pu être enregistrés : l'espace de stockage de l'appareil est plein.",
+    other: "Vos favoris n'ont pas pu être enregistrés sur l'appareil.",
+  },
+  listening: {
+    storageFull:
+      "Votre écoute (épisode, position, vitesse) n'a pas pu être enregistrée : l'espace de stockage de l'appareil est plein.",
+    other: "Votre écoute (épisode, position, vitesse) n'a pas pu être enregistrée sur l'appareil.",
+  },
 };
 
 export const writeFailureTitle = 'Enregistrement impossible';

@@ -2,6 +2,7 @@ import {
   LocationDataLocalDataSource,
   LocationDataLocalDataSourceImpl,
 } from '@/core/data/datasources/local/location-data-local-data-source';
+import { DeviceWrites } from '@/core/data/device-write';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { RealtimeDatabaseToken } from '@/platform/realtime-database/types';
@@ -29,12 +30,14 @@ export function directoryUnderTest({
   tree,
   position,
   connected = true,
+  store = new InMemoryEncryptedKeyValueStore(),
 }: {
   tree: unknown;
   position?: { latitude: number; longitude: number };
   connected?: boolean;
+  /** The device's store, to start again over what an earlier run kept. */
+  store?: InMemoryEncryptedKeyValueStore;
 }) {
-  const store = new InMemoryEncryptedKeyValueStore();
   if (position) store.values.set('location_data', JSON.stringify(position));
   const network = new SwitchableNetworkInfo();
   network.connected = connected;
@@ -43,6 +46,7 @@ export function directoryUnderTest({
   sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
   sl.registerLazySingleton(NetworkInfo, () => network);
+  sl.registerLazySingleton(DeviceWrites, () => new DeviceWrites());
   sl.registerLazySingleton(LocationDataLocalDataSource, () => new LocationDataLocalDataSourceImpl(store));
   InjectionContainerResource.init();
   return { store, network, database };
@@ -70,7 +74,12 @@ export const smallTree = {
       motscles: 'DPJ signalement',
       address: { id: 30, latitude: 45.5019, longitude: -73.5674, ville: 'Montréal' },
     },
-    '7': { nomress: 'Ligne d’écoute', numregion: 3, serviceArea: 'quebec' },
+    '7': {
+      nomress: 'Ligne d’écoute',
+      organizationType: "Ligne d'écoute",
+      numregion: 3,
+      serviceArea: 'quebec',
+    },
     '12': {
       nomress: 'Maison des jeunes de Québec',
       numregion: 3,

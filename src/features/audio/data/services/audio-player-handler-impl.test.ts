@@ -29,6 +29,7 @@ describe('podcastToMediaItem and MediaLibrary', () => {
   it('makes the audio address the id and the category the album and artist', () => {
     expect(episode('a')).toEqual({
       id: 'https://cdn.example.org/a.mp3',
+      episodeId: 'a',
       title: 'Titre a',
       album: 'ESPACE MEDIA',
       artist: 'ESPACE MEDIA',

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { DeviceWrites } from '@/core/data/device-write';
 import type { MediaItem } from '@/core/services/audio-player-handler';
 import { fakeAudioService } from '@/testing/fake-audio-track';
 import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
@@ -19,7 +20,7 @@ const [a, b, c] = [episode('a'), episode('b'), episode('c', 20)];
 async function startApp(store: InMemoryEncryptedKeyValueStore) {
   const audio = fakeAudioService();
   const handler = new AudioPlayerHandlerImpl([], audio);
-  const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store));
+  const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store, new DeviceWrites()));
   const restored = await keeper.start();
   const track = audio.track;
   /** Plays on for `ms` of wall clock and of audio, the track reporting every 250 ms. */
@@ -94,6 +95,21 @@ describe('the listener’s place, kept on the device', () => {
     expect(keeper.find(c)?.played).toBe(true);
   });
 
+  it('keeps two episodes of one file apart', async () => {
+    const { handler, track, playFor } = await startApp(new InMemoryEncryptedKeyValueStore());
+    const [first, second] = [
+      { ...a, episodeId: 'un' },
+      { ...a, episodeId: 'deux' },
+    ];
+    await handler.updateQueue([first, second]);
+    await handler.play();
+    await playFor(6000);
+    await handler.skipToQueueItem(1);
+    expect(track.status.position).toBe(0);
+    await handler.skipToQueueItem(0);
+    expect(track.status.position).toBe(6000);
+  });
+
   it('marks the last episode played when the queue ends, even on its first item again', async () => {
     const store = new InMemoryEncryptedKeyValueStore();
     const { handler, keeper, track, playFor } = await startApp(store);
@@ -140,7 +156,7 @@ describe('the listener’s place, kept on the device', () => {
     const handler = new AudioPlayerHandlerImpl([], audio);
     await handler.ready;
     await handler.updateQueue([c]);
-    const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store));
+    const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store, new DeviceWrites()));
     expect(await keeper.start()).toBe(false);
     expect(handler.currentQueue).toEqual([c]);
   });

@@ -274,6 +274,10 @@ export class PlaylistPlayer {
 
   private onTrackEvent(event: TrackEvent): void {
     if (event.type === 'ended') return this.onItemEnded();
+    if (event.type === 'playedElsewhere') {
+      if (event.playing !== this.playing) this.playingSubject.next(event.playing);
+      return this.publish();
+    }
     if (event.type === 'error') {
       // A file that cannot be played leaves the player stopped, not waiting for it without end.
       console.warn('Audio playback failed', event.error);

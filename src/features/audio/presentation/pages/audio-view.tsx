@@ -14,6 +14,7 @@ import { AppProviderScope } from '@/core/presentation/app-scope';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { showSnackBar } from '@/core/presentation/widgets/snack-bar';
+import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import { sl } from '@/core/utils/service-locator';
@@ -115,6 +116,7 @@ export function AudioView() {
             <Text accessibilityRole="header" style={AppStyle.quicksand('white', 32, '700')}>
               Audio
             </Text>
+            <UrgentHelpButton />
             <VoiceOverWidget text={voiceOverText} />
           </View>
           {kDefaultSpacingBottomHeader()}

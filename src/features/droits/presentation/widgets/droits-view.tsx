@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStyle } from '@/core/config/app-style';
 import { AppLayout } from '@/core/layout/app-layout';
 import { useBottomRoom } from '@/core/layout/bottom-room';
+import { openUrgentHelp } from '@/core/presentation/widgets/urgent-help-sheet';
 import { DroitsColors } from '../droits-colors';
 import { useWarningDialog } from '../hooks/use-warning-dialog';
 import { ContextualMenu } from '../pop/contextual-menu';
@@ -18,6 +19,7 @@ const helpItems = [
     title: 'Besoin d’aide ? Contactez un groupe près de chez vous.',
     textStyle: AppStyle.quicksand('white', 14, '600'),
     textAlign: 'left',
+    action: openUrgentHelp,
   }),
 ];
 

@@ -1,3 +1,4 @@
+import type { DeviceWrites } from '@/core/data/device-write';
 import type { MediaItem } from '@/core/services/audio-player-handler';
 import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
 import { readKeptPosition, type KeptPosition } from '../../../domain/entities/kept-position';
@@ -10,9 +11,12 @@ const keys = { positions: 'podcast_positions', queue: 'podcast_queue', speed: 'p
  */
 export class KeptListeningLocalDataSource {
   /** Writes of one key land in the order they were asked. */
-  private readonly writes = new Map<string, Promise<void>>();
+  private readonly inOrder = new Map<string, Promise<void>>();
 
-  constructor(private readonly store: EncryptedKeyValueStore) {}
+  constructor(
+    private readonly store: EncryptedKeyValueStore,
+    private readonly writes: DeviceWrites,
+  ) {}
 
   async readPositions(): Promise<readonly KeptPosition[]> {
     const stored = await this.read(keys.positions);
@@ -53,9 +57,11 @@ export class KeptListeningLocalDataSource {
 
   private write(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
-    const previous = this.writes.get(key) ?? Promise.resolve();
-    const next = previous.catch(() => undefined).then(() => this.store.write(key, text));
-    this.writes.set(key, next);
+    const previous = this.inOrder.get(key) ?? Promise.resolve();
+    const next = previous
+      .catch(() => undefined)
+      .then(() => this.writes.run({ key, what: 'listening', store: () => this.store.write(key, text) }));
+    this.inOrder.set(key, next);
     return next;
   }
 }
@@ -69,7 +75,7 @@ function readMediaItem(value: unknown): MediaItem | undefined {
     return undefined;
   // Only what the feed reader lets through may be played again.
   if (!/^https?:\/\//i.test(item.id)) return undefined;
-  const texts = ['album', 'artist', 'artUri', 'displayTitle', 'displayDescription'] as const;
+  const texts = ['episodeId', 'album', 'artist', 'artUri', 'displayTitle', 'displayDescription'] as const;
   if (!texts.every((field) => optionalText(item[field]))) return undefined;
   if (item.duration !== undefined && !(typeof item.duration === 'number' && item.duration >= 0)) {
     return undefined;
