@@ -185,7 +185,7 @@ test.describe('the resources tab', () => {
       .toEqual([
         'tel:4185550100;ext=2',
         'mailto:info@exemple.org',
-        'https://www.google.com/maps/search/?api=1&query=G1A%201A1%2012%20rue%20X%20Qu%C3%A9bec%2CCanada',
+        'https://www.google.com/maps/search/?api=1&query=12%20rue%20X%2C%20Qu%C3%A9bec%2C%20G1A%201A1%2CCanada',
         'https://www.exemple.org/',
       ]);
 
