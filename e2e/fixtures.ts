@@ -6,6 +6,8 @@ type SpokenText = { text: string; lang: string; rate: number; pitch: number; vol
 type Fixtures = {
   /** Console errors and uncaught page errors seen during the test; the test fails if any remain. */
   consoleErrors: string[];
+  /** In every test: what the server's Content-Security-Policy refused; the test fails on any. */
+  policyViolations: string[];
   /** Texts handed to `speechSynthesis.speak` (headless Chromium has no voices to listen to). */
   spoken: () => Promise<SpokenText[]>;
   /** Grants location and places the device at the given position. */
@@ -15,6 +17,17 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors = collectConsoleErrors(page);
     await use(errors);
