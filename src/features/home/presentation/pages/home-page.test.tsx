@@ -8,9 +8,11 @@ import { SaveCurrentLocationEvent, SaveEmeiEvent } from '@/core/presentation/blo
 import { SaveEmeiFailure } from '@/core/presentation/bloc/app-state';
 import { Result } from '@/core/utils/result';
 import { sl } from '@/core/utils/service-locator';
+import { storedDeviceBackup } from '@/platform/device-backup';
+import { DeviceBackupToken } from '@/platform/device-backup/types';
 import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
 import { AppShellScopes, recordAppEvents, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
-import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
+import { InMemoryDeviceTextStorage, InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
 import { CheckHelperMeExistUseCase } from '@/features/home/domain/usecases/check-helper-me-exist-use-case';
 import { InjectionContainerHome } from '@/features/home/injection-container-home';
 import { HomePage } from './home-page';
@@ -34,6 +36,7 @@ function openHome({
   sl.reset();
   registerTestAppBloc({ saveEmeiFails });
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
+  sl.registerLazySingleton(DeviceBackupToken, () => storedDeviceBackup(new InMemoryDeviceTextStorage()));
   InjectionContainerHome.init();
 
   const navigation = createNavigationContainerRef<Routes>();
