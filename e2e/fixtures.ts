@@ -125,3 +125,27 @@ export async function expectNoSeriousViolations(page: Page, where: string, only?
     where,
   ).toEqual([]);
 }
+
+/**
+ * Records the links the app opens instead of leaving the page: the web's link launcher dials through the
+ * page's location (seen as a request) and opens everything else in a new window. Gives the numbers
+ * dialled, then the other links, each in the order opened.
+ */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  const dialled: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return async () => [
+    ...dialled,
+    ...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)),
+  ];
+}
