@@ -1,6 +1,5 @@
-import type { PermissionStatus } from '../permissions/types';
 import { ExpoLocationService } from './expo-location-service';
-import type { LocationService } from './types';
+import type { LocationService, PermissionStatus } from './types';
 
 /**
  * The browser's geolocation. A browser never shows its prompt again once the person refused it (only its

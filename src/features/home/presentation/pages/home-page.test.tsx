@@ -122,6 +122,7 @@ describe('HomePage after an entry at another tab', () => {
     sl.reset();
     registerTestAppBloc();
     sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
+    sl.registerLazySingleton(DeviceBackupToken, () => storedDeviceBackup(new InMemoryDeviceTextStorage()));
     InjectionContainerHome.init();
     const navigation = createNavigationContainerRef<Routes>();
     render(
