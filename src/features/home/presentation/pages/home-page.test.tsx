@@ -115,6 +115,38 @@ describe('HomePage splash', () => {
   });
 });
 
+describe('HomePage after an entry at another tab', () => {
+  test('the home shows its content at once, not the splash, and checks the guided help once', async () => {
+    const store = new InMemoryEncryptedKeyValueStore();
+    const reads = jest.spyOn(store, 'read');
+    sl.reset();
+    registerTestAppBloc();
+    sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
+    sl.registerLazySingleton(DeviceBackupToken, () => storedDeviceBackup(new InMemoryDeviceTextStorage()));
+    InjectionContainerHome.init();
+    const navigation = createNavigationContainerRef<Routes>();
+    render(
+      <AppShellScopes onReady={({ appProvider }) => appProvider.update({ animateBottomNavigationBar: true })}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            initialRouteName="Elsewhere"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Home" component={HomePage} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppShellScopes>,
+    );
+    act(() => navigation.dispatch(StackActions.replace('Home')));
+    expect(screen.queryByLabelText(splashLabel)).toBeNull();
+    expect(screen.getByText('Crédits et remerciements')).toBeTruthy();
+    await advance(1500);
+    expect(reads.mock.calls.filter(([key]) => key === 'CACHED_HELPER_ME')).toHaveLength(1);
+    expect(overlay()).not.toBeNull();
+  });
+});
+
 describe('HomePage guided help', () => {
   test('six taps from the first step close it and remember it as seen', async () => {
     const { store } = openHome();
