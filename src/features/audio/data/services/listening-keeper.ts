@@ -112,13 +112,12 @@ export class ListeningKeeper {
       if (kept) this.store(withKept(this.keptSubject.value, kept));
       else this.save(this.place);
     });
-    // The file's length once the player knows it; the stated one until then.
-    handler.duration.subscribe((length) => {
-      if (this.place && length > 0) this.place.duration = length;
-    });
     player.playbackEventStream.subscribe((event) => {
       const place = this.place;
       if (!place || !['ready', 'buffering', 'completed'].includes(event.processingState)) return;
+      // The file's length once the track knows it; the stated one until then. (The handler's own length
+      // moves on to the next item before the place does.)
+      if (event.duration > 0) place.duration = event.duration;
       place.position = event.processingState === 'completed' ? place.duration : event.updatePosition;
       if (event.processingState === 'completed') this.save(place);
       else if (player.playing && this.now() - this.savedAt >= saveEveryMs) this.save(place);
