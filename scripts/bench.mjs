@@ -17,6 +17,7 @@ import { audioSections } from './bench-audio.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { quizDeviceCounts } from './bench-quiz.mjs';
 import { resourcesBench } from './bench-resources.mjs';
+import { resourcesSearchBench } from './bench-resources-search.mjs';
 import { tabVisits } from './bench-tab-visits.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
@@ -394,6 +395,7 @@ const sections = [
     },
   },
   resourcesBench({ loadTs, median }),
+  resourcesSearchBench({ loadTs }),
   ...audioSections({ loadTs, median }),
 ];
 
