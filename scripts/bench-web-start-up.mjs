@@ -36,7 +36,8 @@ export function webExport({ testHook = false } = {}) {
         EXPO_PUBLIC_BROWSER_TEST_HOOK: testHook ? 'true' : '',
       },
     });
-    // Served with the headers `npm run build:web` writes, as `npm start` serves it.
+    // The export as `npm run build:web` makes it: service worker and headers included.
+    execFileSync(process.execPath, ['scripts/build-service-worker.mjs', directory], { stdio: 'ignore' });
     writeFileSync(join(directory, 'headers.json'), JSON.stringify(htmlHeaders(process.env)));
     freshExports.set(testHook, directory);
   }
