@@ -47,7 +47,7 @@ import { SaveEmeiUseCase } from './core/domain/usecases/save-emei-use-case';
 import { SaveResponseQuestionUseCase } from './core/domain/usecases/save-response-question-use-case';
 import { UpdatePositionPlayerUseCase } from './core/domain/usecases/update-position-player-use-case';
 import { MiniPlayerSlot } from './core/layout/mini-player-slot';
-import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
+import { AlwaysConnected, NetworkInfo, NetworkInfoImpl, QuizNetworkInfo } from './core/network/network-info';
 import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
 import { miniPlayerSlotWidget } from './features/audio/presentation/widgets/mini-player-slot-widget';
@@ -161,7 +161,7 @@ function registerSharedRepositoriesAndSources(): void {
       new SaveResponseQuestionRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(SaveResponseQuestionRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -169,7 +169,7 @@ function registerSharedRepositoriesAndSources(): void {
     () =>
       new CountAllQuestionsQuizRepositoryImpl(
         sl.get(CountAllQuestionsQuizRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -178,7 +178,7 @@ function registerSharedRepositoriesAndSources(): void {
       new CountAllQuestionsQuizAnsweredRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(CountAllQuestionsQuizAnsweredRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -187,7 +187,7 @@ function registerSharedRepositoriesAndSources(): void {
       new CountAllPointsQuizRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(CountAllPointsQuizRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -215,6 +215,9 @@ function registerSharedRepositoriesAndSources(): void {
     () => new LocationDataLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken), 'location_data'),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ConnectivityCheckerToken)));
+  sl.registerLazySingleton(QuizNetworkInfo, () =>
+    quizDataIsOnDevice() ? new AlwaysConnected() : sl.get(NetworkInfo),
+  );
   sl.registerLazySingleton(ConnectivityCheckerToken, () =>
     createConnectivityChecker(configuredDatabaseUrl(), {
       targets: connectivityProbeTargets,
@@ -248,6 +251,17 @@ function registerTextToSpeechEngine(): void {
 function registerHttpClientAndStore(): void {
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => createEncryptedKeyValueStore());
+}
+
+/**
+ * On the embedded database the quiz's data is on the device: its reads, saves and counts need no connection.
+ * The browser tests of the no-internet panel have the quiz check the connection all the same.
+ */
+function quizDataIsOnDevice(): boolean {
+  const testAsksForProbes =
+    process.env.EXPO_PUBLIC_BROWSER_TEST_HOOK === 'true' &&
+    (globalThis as { orvaneQuizChecksConnection?: boolean }).orvaneQuizChecksConnection === true;
+  return configuredDatabaseUrl() === null && !testAsksForProbes;
 }
 
 /** The Firebase database address, or null when the app runs on its embedded database. */

@@ -3,11 +3,13 @@ export type RootStackParamList = {
   /** `entry`: the tab an opened address asked for, shown when the welcome ends; the home otherwise. */
   Welcome: { entry?: TabRoute } | undefined;
   Home: undefined;
-  Resources: undefined;
-  Droits: undefined;
+  /** `organizationType`: the chip to open with selected (an id of the resources tab's chips). */
+  Resources: { organizationType?: string } | undefined;
+  /** `topic`: the rights topic to scroll to (its `className`). */
+  Droits: { topic?: string } | undefined;
   Quiz: undefined;
-  /** One category of the quiz, played question by question. */
-  QuestionQuiz: { categoryId: number; categoryName: string };
+  /** One category of the quiz, played question by question; `mistakesOnly`: only those answered wrong last. */
+  QuestionQuiz: { categoryId: number; categoryName: string; mistakesOnly?: boolean };
   Audio: undefined;
   /** One resource of the directory, by its id. */
   ResourceDetail: { id: number };

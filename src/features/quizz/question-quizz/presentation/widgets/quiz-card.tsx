@@ -1,9 +1,18 @@
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppStyle } from '@/core/config/app-style';
+import { QuizColors } from '../../../common/presentation/quiz-colors';
 
 const headerBand = require('@assets/quiz/header_question_quiz.png');
 
-/** The frame of the question and the answer cards: a header band, a body that scrolls, a footer. */
+/** A text cut by less than this much does not call for the sign. */
+const slack = 4;
+
+/**
+ * The frame of the question and the answer cards: a header band, a body that scrolls, a footer. While the
+ * body holds more than it shows below, a sign at its foot says so.
+ */
 export function QuizCard({
   header,
   body,
@@ -14,15 +23,32 @@ export function QuizCard({
   footer: ReactNode;
 }) {
   const { width, height } = useWindowDimensions();
+  const [shown, setShown] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const more = content - shown - offset > slack;
   return (
     <View style={[styles.card, { width: width - 47, height: 0.55 * height }]}>
       <View style={styles.header}>
         <Image source={headerBand} resizeMode="cover" style={styles.band} />
         {header}
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {body}
-      </ScrollView>
+      <View style={styles.body}>
+        <ScrollView
+          contentContainerStyle={styles.bodyContent}
+          onLayout={(event) => setShown(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_, contentHeight) => setContent(contentHeight)}
+          onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+        >
+          {body}
+        </ScrollView>
+        {more && (
+          <View style={styles.more} pointerEvents="none" aria-hidden>
+            <Text style={styles.moreText}>Faites défiler pour lire la suite ▾</Text>
+          </View>
+        )}
+      </View>
       <View style={styles.footer}>{footer}</View>
     </View>
   );
@@ -41,5 +67,16 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 12 },
+  more: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 18,
+    paddingBottom: 4,
+    alignItems: 'center',
+    experimental_backgroundImage: 'linear-gradient(rgba(255,255,255,0), white 60%)',
+  },
+  moreText: AppStyle.quicksand(QuizColors.blue, 13, '700'),
   footer: { flexDirection: 'row', gap: 12, padding: 16 },
 });
