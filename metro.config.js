@@ -16,4 +16,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// Metro's cache, which every checkout on a machine shares, keys a file by its content, not by the
+// settings Babel inlines into it: they join the key, so that no export is handed a file transformed
+// with another build's settings (the browser tests' hook, or another Firebase project).
+config.cacheVersion = JSON.stringify(
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b)),
+);
+
 module.exports = config;

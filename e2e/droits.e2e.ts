@@ -133,6 +133,10 @@ test('the help menu opens on its anchor and closes 500 ms after its item is tapp
   await expect(item).toBeVisible();
   await expect(item).toBeHidden({ timeout: 1000 });
   expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(450);
+  // The item opened the urgent-help sheet above the tab.
+  const sheet = page.getByRole('dialog', { name: "Besoin d'aide maintenant ?" });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Fermer', exact: true }).click();
 
   await help.click();
   await expect(item).toBeVisible();

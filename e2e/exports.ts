@@ -3,3 +3,6 @@ export const testExport = process.env.E2E_DIST ?? 'e2e/.artifacts/dist';
 
 /** The export users get (`npm run build:web`). */
 export const productionExport = process.env.PRODUCTION_DIST ?? 'dist';
+
+/** An export whose Firebase settings are whole but whose database address the SDK refuses. */
+export const misconfiguredExport = process.env.MISCONFIGURED_DIST ?? 'e2e/.artifacts/dist-misconfigured';

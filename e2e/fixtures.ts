@@ -16,11 +16,7 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const errors = collectConsoleErrors(page);
     await use(errors);
     expect(errors, 'console errors').toEqual([]);
   },
@@ -49,6 +45,16 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Console errors and uncaught errors of `page` from now on. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
 
 /** Opens the app on a fresh profile and waits until its interface is there. */
 export async function openApp(page: Page, path = '/'): Promise<void> {

@@ -11,6 +11,7 @@ import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtu
 
 // In Québec city, a little off its centre, where many demo resources sit.
 const device = { latitude: 46.81, longitude: -71.22 };
+const gaspe = { latitude: 48.8317, longitude: -64.4869 };
 const fixtureId = 99999;
 // A resource of the test only, with every kind of contact, at the device's position.
 const fixture = {
@@ -25,7 +26,8 @@ const fixture = {
   address: { id: fixtureId, codePostal: 'G1A 1A1', numcivicRue: '12 rue X', ville: 'Québec', ...device },
 };
 
-const resourceRows = (page: Page) => page.getByRole('button', { name: /km$|Distance inconnue$/ });
+const resourceRows = (page: Page) =>
+  page.getByRole('button', { name: /km$|Distance inconnue$|Partout au Québec$/ });
 const searchField = (page: Page) =>
   page.getByRole('textbox', { name: 'Rechercher une ressource par son nom' });
 
@@ -75,41 +77,79 @@ async function openResources(page: Page): Promise<void> {
 test.describe('the resources tab', () => {
   test.setTimeout(90_000);
 
-  test('nearest first; a search filters as one types; the regions open onto their resources', async ({
+  test('at Gaspé: the lines for all of Québec first; "avocat" and "dpj" find their organisations; a chip filters; the regions open onto their resources', async ({
     page,
     placeDevice,
     consoleErrors,
   }) => {
-    await placeDevice(device.latitude, device.longitude);
+    await placeDevice(gaspe.latitude, gaspe.longitude);
     await openResources(page);
-    const [nearest] = demoResources(device);
-    await expect(resourceRows(page).first()).toHaveAccessibleName(
-      `${nearest!.nomress} ${nearest!.organizationType} ${distanceText(nearest!.distanceLocation!)}`,
-    );
-    await expectNoSeriousViolations(page, 'the resources screens');
+    const list = page.getByLabel('Ressources, les plus proches d’abord');
+    const rows = list.getByRole('heading').or(resourceRows(page));
+    await expect(rows.first()).toHaveText('Partout au Québec');
+    await expect(rows.nth(1)).toHaveAccessibleName("Tel-jeunes Ligne d'écoute Partout au Québec");
+    const [nearest] = demoResources(gaspe).filter(({ serviceArea }) => serviceArea !== 'quebec');
+    await expect(page.getByRole('heading', { name: 'Près de vous' })).toBeAttached();
+    await expect(
+      resourceRows(page)
+        .filter({ hasText: distanceText(nearest!.distanceLocation!) })
+        .first(),
+    ).toHaveAccessibleName(new RegExp(`^${nearest!.nomress}`));
+    await expectNoSeriousViolations(page, 'the resources list with its chips');
 
-    await searchField(page).pressSequentially('jeunesse');
-    await expect(resourceRows(page).first()).toHaveAccessibleName(/jeunesse/i);
-    for (const name of await resourceRows(page).allInnerTexts()) expect(name).toMatch(/jeunesse/i);
+    await searchField(page).pressSequentially('avocat');
+    await expect(resourceRows(page).filter({ hasText: /^Aide juridique/ })).toHaveCount(1);
+    await expect(resourceRows(page).filter({ hasText: 'Barreau du Québec' })).toHaveCount(1);
+    await searchField(page).fill('dpj');
+    await expect(resourceRows(page).filter({ hasText: /protection de la jeunesse \(DPJ\)/i })).toHaveCount(1);
     await page.getByRole('button', { name: 'Effacer la recherche' }).click();
+
+    await page.getByRole('radio', { name: 'Santé mentale' }).click();
+    await expect(page.getByRole('radio', { name: 'Santé mentale', checked: true })).toBeVisible();
+    const mentalHealth = demoResources().filter(
+      ({ organizationType }) => organizationType === 'Santé mentale',
+    );
+    await expect(resourceRows(page)).toHaveCount(mentalHealth.length);
+    await page.getByRole('radio', { name: 'Tout' }).click();
 
     await page.getByRole('radio', { name: 'Région' }).click();
     await expect(page.getByRole('radio', { name: 'Région', checked: true })).toBeVisible();
     const regions = page.getByRole('button', { name: /^[A-ZÎ]/, expanded: false });
     await expect(regions).toHaveCount(17);
-    await page.getByRole('button', { name: 'Estrie', exact: true }).click();
-    const inEstrie = demoResources().filter(({ numregion }) => numregion === 5);
-    for (const { nomress } of inEstrie) {
-      await expect(page.getByRole('button', { name: new RegExp(`^${nomress}`) })).toBeVisible();
-    }
-    await expect(page.getByRole('button', { name: 'Estrie', exact: true, expanded: true })).toBeVisible();
+    // The last region is reached by scrolling the list.
+    const last = page.getByRole('button', { name: 'Centre-du-Québec', exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    const region = page.getByRole('button', { name: 'Gaspésie–Îles-de-la-Madeleine', exact: true });
+    await region.click();
+    await expect(region).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('button', { name: /^Tel-jeunes/ })).toBeVisible();
 
     // By hand: a swipe back to the first page.
-    await page.getByRole('button', { name: 'Estrie', exact: true }).hover();
+    await region.hover();
     await page.mouse.wheel(-400, 0);
     await expect(page.getByRole('radio', { name: 'Proximité', checked: true })).toBeVisible();
     await expect(resourceRows(page).first()).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a row calls its telephone; a favourite survives a reload', async ({ page, placeDevice }) => {
+    const opened = await recordOpenedLinks(page);
+    await placeDevice(gaspe.latitude, gaspe.longitude);
+    await openResources(page);
+    await page.getByRole('button', { name: 'Ajouter Interligne aux favoris' }).click();
+    await expect(page.getByRole('button', { name: 'Retirer Interligne des favoris' })).toBeVisible();
+    await page.reload();
+    await expect(resourceRows(page).first()).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('radio', { name: 'Favoris' }).click();
+    await expect(page.getByRole('radio', { name: 'Favoris', checked: true })).toBeVisible();
+    await expect(resourceRows(page)).toHaveCount(1);
+    await expect(resourceRows(page).first()).toHaveAccessibleName(/^Interligne/);
+
+    // Dialling last: headless Chromium holds the page's rendering while it looks for a dialler.
+    await page.getByRole('radio', { name: 'Tout' }).click();
+    await page.getByRole('button', { name: 'Appeler Tel-jeunes' }).click();
+    await expect.poll(opened).toEqual(['tel:18002632266']);
   });
 
   test('a row opens the detail, whose links launch the expected addresses; back shows the list as it was', async ({
@@ -127,7 +167,8 @@ test.describe('the resources tab', () => {
       [String(fixtureId), fixture] as const,
     );
     await tab(page, 'Ressources').click();
-    const row = resourceRows(page).first();
+    // The nearest local resource, after the lines for all of Québec.
+    const row = resourceRows(page).filter({ hasText: 'Organisme d’exemple' });
     await expect(row).toHaveAccessibleName(/^Organisme d’exemple Exemple 0\.0 km$/);
     const firstRows = async () => (await resourceRows(page).allInnerTexts()).slice(0, 8);
     const shownBefore = await firstRows();
@@ -153,7 +194,7 @@ test.describe('the resources tab', () => {
     expect(await firstRows()).toEqual(shownBefore);
   });
 
-  test('with location refused every resource still shows, without distances; offline the cached list shows', async ({
+  test('with location refused every resource still shows, without distances, under a line that says why; offline the cached list shows', async ({
     page,
     setOffline,
     consoleErrors,
@@ -161,9 +202,16 @@ test.describe('the resources tab', () => {
     await openResources(page);
     const [first] = demoResources();
     await expect(resourceRows(page).first()).toHaveAccessibleName(
-      `${first!.nomress} ${first!.organizationType} Distance inconnue`,
+      `${first!.nomress} ${first!.organizationType} Partout au Québec`,
     );
     await expect(page.getByText(/ km$/)).toHaveCount(0);
+    await expect(
+      page.getByText('Activez la localisation pour voir les ressources les plus proches de vous.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Activer la localisation' })).toBeVisible();
+    const sorts = page.getByRole('radiogroup', { name: 'Trier par' });
+    await expect(sorts.getByRole('radio', { checked: true })).toHaveCount(0);
+    await expectNoSeriousViolations(page, 'the location notice');
 
     await setOffline(true);
     await tab(page, 'Accueil').click();

@@ -9,6 +9,7 @@ test.describe('tab addresses', () => {
   }) => {
     await enterHome(page);
     await expect(page).toHaveURL(/\/accueil$/);
+    await expect(page).toHaveTitle('Accueil — Orvane');
     for (const [name, path] of [
       ['Ressources', '/ressources'],
       ['Droits', '/droits'],
@@ -17,6 +18,7 @@ test.describe('tab addresses', () => {
     ] as const) {
       await tab(page, name).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page).toHaveTitle(`${name} — Orvane`);
     }
 
     // The welcome plays again (the quick one, on a later start), then hands over to the same tab.

@@ -131,7 +131,7 @@ export function resourcesBench({ loadTs, median }) {
         unused,
         unused,
         unused,
-        new SearchLocalResourceUseCase(new SearchLocalResourceRepositoryImpl(cache)),
+        new SearchLocalResourceUseCase(new SearchLocalResourceRepositoryImpl(cache, location)),
         unused,
       );
       const queries = ['m', 'ma', 'mai', 'mais', 'maison', 'maison d', 'o', 'or', 'org', '12'];

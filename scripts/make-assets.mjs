@@ -1,5 +1,5 @@
 // Makes every image and animation of the app shell from code: tab icons,
-// the speaker, logos, partner logos, the home wallpaper, the guided-help
+// the speaker, the lifebuoy, logos, partner logos, the home wallpaper, the guided-help
 // pictures, the Lottie animations, the app icon, splash and favicon, the
 // quiz screens' pictures.
 //
@@ -10,6 +10,7 @@
 //
 // Where each piece comes from: assets/LICENSES.md.
 import { makeIcons } from './assets/icons.mjs';
+import { makeLifebuoy } from './assets/lifebuoy.mjs';
 import { makeResourceGradients, makeResourceIcons } from './assets/resource-icons.mjs';
 import { makeLogos } from './assets/logos.mjs';
 import { makeWallpaper } from './assets/wallpaper.mjs';
@@ -21,6 +22,7 @@ import { makeQuiz } from './assets/quiz.mjs';
 import { writtenFiles } from './assets/render.mjs';
 
 await makeIcons();
+await makeLifebuoy();
 await makeResourceIcons();
 await makeResourceGradients();
 await makeLogos();

@@ -6,6 +6,7 @@ import { createAudioService } from './platform/audio';
 export { AudioPage } from './features/audio/presentation/pages/audio-page';
 export { PodcastPage } from './features/audio/presentation/pages/podcast-page';
 export { PlayerWidget } from './features/audio/presentation/widgets/player-widget';
+export { keepListening } from './features/audio/presentation/keep-listening';
 
 export function register(): void {
   InjectionContainerAudio.init(createAudioService());

@@ -30,6 +30,7 @@ import {
 import { CountAllPointsQuizRepositoryImpl } from './core/data/repositories/count-all-points-quiz-repository-impl';
 import { CountAllQuestionsQuizAnsweredRepositoryImpl } from './core/data/repositories/count-all-questions-quiz-answered-repository-impl';
 import { CountAllQuestionsQuizRepositoryImpl } from './core/data/repositories/count-all-questions-quiz-repository-impl';
+import { DeviceWrites } from './core/data/device-write';
 import { SaveResponseQuestionRepositoryImpl } from './core/data/repositories/save-response-question-repository-impl';
 import { SaveCurrentLocationRepositoryImpl } from './core/data/repositories/save-current-location-repository-impl';
 import { SaveEmeiRepositoryImpl } from './core/data/repositories/save-emei-repository-impl';
@@ -99,7 +100,10 @@ function registerAppWide(): void {
   // The mini player's slot is drawn on every tab from the first; its code comes with the audio tab's,
   // which a first play needs anyway.
   sl.registerLazySingleton(MiniPlayerSlot, () =>
-    miniPlayerSlotWidget(() => audioTab().then((tab) => tab.PlayerWidget)),
+    miniPlayerSlotWidget(
+      () => audioTab().then((tab) => tab.PlayerWidget),
+      (appProvider) => audioTab().then((tab) => tab.keepListening(appProvider)),
+    ),
   );
   sl.registerLazySingleton(UpdatePositionPlayerUseCase, () => new UpdatePositionPlayerOnFirstCall());
   sl.registerFactory(
@@ -162,8 +166,10 @@ function registerSharedRepositoriesAndSources(): void {
         sl.get(DeviceInfoLocalDataSource),
         sl.get(SaveResponseQuestionRemoteDataSource),
         sl.get(QuizNetworkInfo),
+        sl.get(DeviceWrites),
       ),
   );
+  sl.registerLazySingleton(DeviceWrites, () => new DeviceWrites());
   sl.registerLazySingleton(
     CountAllQuestionsQuizRepository,
     () =>

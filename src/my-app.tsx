@@ -9,16 +9,20 @@ import { afterFirstScreen } from './core/config/after-first-screen';
 import { theme } from './core/config/theme';
 import { useAppFonts } from './core/config/use-app-fonts';
 import { KeptBottomBar } from './core/layout/kept-bottom-bar';
+import { LaterAddresses } from './core/layout/later-addresses';
 import { lazyPage } from './core/layout/lazy-page';
 import { createLinking } from './core/layout/linking';
+import { documentTitle } from './core/layout/screen-titles';
 import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
+import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
+import { UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet';
+import { DeviceWrites } from './core/data/device-write';
+import { sl } from './core/utils/service-locator';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
-
-export const appTitle = 'Orvane';
 
 const themeFont = { fontFamily: theme.fontFamily };
 
@@ -78,12 +82,13 @@ function usePreloadedTabs(when: boolean): void {
 
 /**
  * Root of the interface: the one `AppBloc` and `AppProvider` above every screen, the fonts loaded before
- * the first one, notices drawn above the screens, and the stack opening on the welcome.
+ * the first one, notices and the urgent-help sheet drawn above the screens, and the stack opening on the welcome.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
   const [linking] = useState(createLinking);
   const [safeArea] = useState(initialSafeArea);
+  const [deviceWrites] = useState(() => sl.get(DeviceWrites));
   usePreloadedTabs(fontsReady);
   if (!fontsReady) return null;
   return (
@@ -91,9 +96,10 @@ export function MyApp() {
       <AppProviderScope.Provider>
         <SafeAreaProvider initialMetrics={safeArea}>
           <NavigationContainer
+            onReady={linking.onReady}
             theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
+            linking={linking.options}
+            documentTitle={{ formatter: (options, route) => documentTitle(route, options) }}
           >
             <StatusBar style="dark" />
             <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
@@ -108,8 +114,11 @@ export function MyApp() {
               <Stack.Screen name="Podcast" component={PodcastPage} />
             </Stack.Navigator>
             <KeptBottomBar.Host />
+            <LaterAddresses addresses={linking.later} />
           </NavigationContainer>
           <SnackBarHost />
+          <DeviceWriteNotices writes={deviceWrites} />
+          <UrgentHelpSheetHost />
         </SafeAreaProvider>
       </AppProviderScope.Provider>
     </AppBlocScope.Provider>

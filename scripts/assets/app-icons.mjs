@@ -1,4 +1,4 @@
-// App icon, Android adaptive foreground, splash picture and the web favicon.
+// App icon, Android adaptive foreground, splash picture, the web app's icons and the favicon.
 import { C, rasterise, savePng, svg, writeOut } from './render.mjs';
 import { orvaneMark } from './logos.mjs';
 import { Buffer } from 'node:buffer';
@@ -40,29 +40,39 @@ function ico(pngs) {
 
 export async function makeAppIcons() {
   const S = 1024;
-  await savePng(
-    'assets/icon.png',
-    rasterise(
-      svg(S, S, iconBackground(S, false) + orvaneMark(S / 2 - 14, S / 2 + 18, 300, C.mint, '#FFFFFF')),
-    ),
+  const appIcon = svg(
+    S,
+    S,
+    iconBackground(S, false) + orvaneMark(S / 2 - 14, S / 2 + 18, 300, C.mint, '#FFFFFF'),
   );
+  await savePng('assets/icon.png', rasterise(appIcon));
   // Android masks the foreground to a circle or squircle of ~66% of the
   // canvas: keep the mark (and its dot) inside that safe zone.
   await savePng(
     'assets/adaptive-icon.png',
     rasterise(svg(S, S, orvaneMark(S / 2 - 10, S / 2 + 12, 232, C.mint, '#FFFFFF'))),
   );
-  // Shown with "contain" on black: a portrait canvas with the logo centred.
-  const SW = 1284;
-  const SH = 2778;
-  const logoW = 520;
+  // Android 12+ shows the splash picture in a circle of two thirds of its square: the mark and its
+  // wordmark sit inside it, white on the welcome's black.
+  const logoW = 560;
   const splash = svg(
-    SW,
-    SH,
-    `<g transform="translate(${(SW - logoW) / 2} ${SH / 2 - (logoW * 600) / 840 / 2}) scale(${logoW / 840})">${orvaneMark(420, 190, 150, '#FFFFFF')}
+    S,
+    S,
+    `<g transform="translate(${(S - logoW) / 2} ${S / 2 - (logoW * 600) / 840 / 2}) scale(${logoW / 840})">${orvaneMark(420, 190, 150, '#FFFFFF')}
       <text x="420" y="530" font-family="Quicksand" font-weight="700" font-size="176" fill="#fff" text-anchor="middle" letter-spacing="4">Orvane</text></g>`,
   );
-  await savePng('assets/splash.png', rasterise(splash), { colours: 64 });
+  await savePng('assets/splash-icon.png', rasterise(splash), { colours: 64 });
+  // The web app's icons: the app icon's square, and a maskable one whose mark keeps inside the
+  // 80 % circle that launchers may cut it to.
+  for (const size of [192, 512]) await savePng(`public/icons/icon-${size}.png`, rasterise(appIcon, size));
+  await savePng('public/icons/apple-touch-icon.png', rasterise(appIcon, 180));
+  await savePng(
+    'public/icons/maskable-512.png',
+    rasterise(
+      svg(S, S, iconBackground(S, false) + orvaneMark(S / 2 - 10, S / 2 + 12, 240, C.mint, '#FFFFFF')),
+      512,
+    ),
+  );
   const fav = (size) =>
     rasterise(
       svg(S, S, iconBackground(S, true) + orvaneMark(S / 2 - 16, S / 2 + 20, 330, C.mint, '#FFFFFF')),

@@ -8,6 +8,9 @@ const line = (w = 2, colour = '#fff') =>
   `fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const rowLine = (w) => line(w, C.blue);
 
+const star =
+  'M12 3.2 L14.6 8.9 L20.8 9.6 L16.2 13.8 L17.5 19.9 L12 16.8 L6.5 19.9 L7.8 13.8 L3.2 9.6 L9.4 8.9 Z';
+
 const icons = {
   search: `<circle cx="10.5" cy="10.5" r="6.2" ${line(2.2)}/><path d="M15.2 15.2 L20.5 20.5" ${line(2.4)}/>`,
   close: `<path d="M6 6 L18 18 M18 6 L6 18" ${line(2.4)}/>`,
@@ -15,6 +18,9 @@ const icons = {
      <circle cx="12" cy="10" r="2.2" fill="${C.blue}"/><path d="M3.5 3.5 L20.5 20.5" ${rowLine(2.2)}/>`,
   'add-circle': `<circle cx="12" cy="12" r="9" ${rowLine(2)}/><path d="M12 7.5 V16.5 M7.5 12 H16.5" ${rowLine(2)}/>`,
   'remove-circle': `<circle cx="12" cy="12" r="9" ${rowLine(2)}/><path d="M7.5 12 H16.5" ${rowLine(2)}/>`,
+  phone: `<path d="M6.6 3.5 L9.3 3.5 L10.6 8 L8.7 9.6 C9.7 11.9 12.1 14.3 14.4 15.3 L16 13.4 L20.5 14.7 L20.5 17.4 C20.5 19.2 19.1 20.5 17.3 20.5 C9.9 20.1 3.9 14.1 3.5 6.7 C3.5 4.9 4.8 3.5 6.6 3.5 Z" ${rowLine(2)}/>`,
+  star: `<path d="${star}" ${rowLine(1.9)}/>`,
+  'star-filled': `<path d="${star}" fill="${C.blue}" stroke="${C.blue}" stroke-width="1.9" stroke-linejoin="round"/>`,
 };
 
 const icon = (body) => svg(SIZE, SIZE, `<g transform="scale(${SIZE / 24})">${body}</g>`);

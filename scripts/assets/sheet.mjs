@@ -49,7 +49,7 @@ export async function makeSheets(dir) {
       'assets/logo/kivo white.png',
       'assets/logo/imag1.png',
       'assets/Icons/low-volume.png',
-      'assets/splash.png',
+      'assets/splash-icon.png',
     ],
     { cell: 260, cols: 4, bg: '#000000' },
   );

@@ -14,6 +14,8 @@ export class FakeAudioTrack implements AudioTrack {
   status: TrackStatus = idleTrackStatus;
   loaded?: string;
   speed = 1;
+  volume = 1;
+  canChangeVolume = true;
   private readonly listeners = new Set<(event: TrackEvent) => void>();
 
   load(uri: string): void {
@@ -42,6 +44,10 @@ export class FakeAudioTrack implements AudioTrack {
     this.speed = speed;
   }
 
+  setVolume(volume: number): void {
+    this.volume = volume;
+  }
+
   subscribe(listener: (event: TrackEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -51,6 +57,12 @@ export class FakeAudioTrack implements AudioTrack {
   update(changes: Partial<TrackStatus>): void {
     this.status = { ...this.status, ...changes };
     this.emit({ type: 'status', status: this.status });
+  }
+
+  /** The lock screen played or paused the file. */
+  playElsewhere(playing: boolean): void {
+    this.update({ playing });
+    this.emit({ type: 'playedElsewhere', playing });
   }
 
   /** The file played to its end. */

@@ -5,17 +5,20 @@ import { AppProviderScope, useAppBloc } from '../presentation/app-scope';
 import { UpdatePositionPlayerLoaded } from '../presentation/bloc/app-state';
 import { useBlocListener } from '../presentation/bloc/use-bloc';
 import { sl } from '../utils/service-locator';
+import { useBottomAreaReport } from './bottom-room';
 import { KeptBottomBar } from './kept-bottom-bar';
 import { MiniPlayerSlot } from './mini-player-slot';
 
 /**
  * The frame of every screen after the welcome: the content fills the screen and the bottom area (mini
- * player, bar) covers its lowest part, so screens leave room at their bottom themselves.
+ * player, bar) covers its lowest part. Screens leave that room at their end (`useBottomRoom`), measured
+ * here as the area is drawn.
  */
 export function AppLayout({ children }: { children: ReactNode }) {
   const appBloc = useAppBloc();
   const appProvider = AppProviderScope.use();
   const [MiniPlayer] = useState(() => (sl.isRegistered(MiniPlayerSlot) ? sl.get(MiniPlayerSlot) : null));
+  const reportBottomArea = useBottomAreaReport();
 
   useBlocListener(appBloc, (state) => {
     if (!(state instanceof UpdatePositionPlayerLoaded)) return;
@@ -26,7 +29,11 @@ export function AppLayout({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill}>{children}</View>
-      <View style={styles.bottomArea} pointerEvents="box-none">
+      <View
+        style={styles.bottomArea}
+        pointerEvents="box-none"
+        onLayout={({ nativeEvent }) => reportBottomArea(nativeEvent.layout.height)}
+      >
         {MiniPlayer && <MiniPlayer />}
         <KeptBottomBar.Place />
       </View>

@@ -7,8 +7,11 @@ const uriPattern = /^([A-Za-z][A-Za-z0-9+.-]*):(.+)$/s;
 // C0 and C1 controls, and the marks that reorder text on screen (a link could show as another).
 const hiddenCharacter = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 const hostLabel = /^[a-z0-9_](?:[a-z0-9_-]{0,61}[a-z0-9_])?$/;
-// Digits with the signs of a written number, pauses and extensions; then RFC 3966's ";ext=".
-const dialable = /^\+?[0-9 ().,;*#pw-]*[0-9][0-9 ().,;*#pw-]*(?:;ext=[0-9]+)?$/i;
+// Digits with the signs of a written number ("#" also encoded), pauses and extensions; then RFC 3966's
+// ";ext=".
+const dialable = /^\+?(?:[0-9 ().,;*#pw-]|%23)*[0-9](?:[0-9 ().,;*#pw-]|%23)*(?:;ext=[0-9]+)?$/i;
+// A number to text, with at most a body (RFC 5724).
+const textable = /^\+?[0-9 -]*[0-9][0-9 -]*(?:\?body=([^?&=#]*))?$/;
 const mailbox = /^[A-Za-z0-9.!#$%&'*+/=^_`{|}~-]+@([A-Za-z0-9.-]+)$/;
 const encodedLineBreak = /%0[ad]/i;
 
@@ -30,6 +33,20 @@ function isWebLink(link: string, rest: string): boolean {
   }
 }
 
+function isDecodable(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function isSmsLink(rest: string): boolean {
+  const match = textable.exec(rest);
+  return match !== null && isDecodable(match[1] ?? '');
+}
+
 function isMailLink(rest: string): boolean {
   const [to = '', query, ...more] = rest.split('?');
   if (more.length > 0 || encodedLineBreak.test(rest)) return false;
@@ -38,20 +55,16 @@ function isMailLink(rest: string): boolean {
   if (query === undefined) return true;
   const names = query.split('&').map((pair) => {
     const [name = '', value = '', ...extra] = pair.split('=');
-    try {
-      decodeURIComponent(value);
-    } catch {
-      return null; // broken percent-encoding
-    }
-    return extra.length === 0 ? name.toLowerCase() : null;
+    return extra.length === 0 && isDecodable(value) ? name.toLowerCase() : null;
   });
   return names.every((name) => name === 'subject' || name === 'body') && new Set(names).size === names.length;
 }
 
 /**
- * Whether `link` may leave the app: an http(s) address with a valid host, a dialable `tel:` number, or a
- * `mailto:` of one or more addresses with at most a subject and a body. Texts with hidden characters or
- * surrounding spaces are refused rather than cleaned, so what is judged is exactly what is opened.
+ * Whether `link` may leave the app: an http(s) address with a valid host, a dialable `tel:` number, an
+ * `sms:` number with at most a body, or a `mailto:` of one or more addresses with at most a subject and a
+ * body. Texts with hidden characters or surrounding spaces are refused rather than cleaned, so what is
+ * judged is exactly what is opened.
  */
 export function isAllowedLink(link: unknown): link is string {
   if (typeof link !== 'string' || hiddenCharacter.test(link) || link !== link.trim()) return false;
@@ -64,6 +77,8 @@ export function isAllowedLink(link: unknown): link is string {
       return isWebLink(link, rest);
     case 'tel':
       return dialable.test(rest);
+    case 'sms':
+      return isSmsLink(rest);
     case 'mailto':
       return isMailLink(rest);
     default:

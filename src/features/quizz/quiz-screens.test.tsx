@@ -10,6 +10,7 @@ import { SaveResponseQuestionRemoteDataSourceImpl } from '@/core/data/datasource
 import { CountAllPointsQuizRepositoryImpl } from '@/core/data/repositories/count-all-points-quiz-repository-impl';
 import { CountAllQuestionsQuizAnsweredRepositoryImpl } from '@/core/data/repositories/count-all-questions-quiz-answered-repository-impl';
 import { CountAllQuestionsQuizRepositoryImpl } from '@/core/data/repositories/count-all-questions-quiz-repository-impl';
+import { DeviceWrites } from '@/core/data/device-write';
 import { SaveResponseQuestionRepositoryImpl } from '@/core/data/repositories/save-response-question-repository-impl';
 import { CountAllPointsQuizUseCase } from '@/core/domain/usecases/count-all-points-quiz-use-case';
 import { CountAllQuestionsQuizAnsweredUseCase } from '@/core/domain/usecases/count-all-questions-quiz-answered-use-case';
@@ -85,6 +86,7 @@ function setUp(tree: unknown = content) {
           device,
           new SaveResponseQuestionRemoteDataSourceImpl(database),
           network,
+          new DeviceWrites(),
         ),
       ),
       countAllPointsQuizUseCase: new CountAllPointsQuizUseCase(

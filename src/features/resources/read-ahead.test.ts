@@ -4,6 +4,7 @@ import { InMemoryDeviceTextStorage } from '@/testing/in-memory-storage';
 import { ResourceLocalDataSource } from './proximity-ressource/data/datasources/resource-local-data-source';
 import { FetchRemoteResourcesUseCase } from './proximity-ressource/domain/usecases/fetch-remote-resources-use-case';
 import { readAheadResources } from './read-ahead';
+import { RegionLocalDataSource } from './regions/data/datasources/region-local-data-source';
 import { directoryUnderTest, quebecCity, smallTree } from './testing/directory-under-test';
 
 afterEach(() => jest.restoreAllMocks());
@@ -12,6 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = async () => {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
+const cachedRegions = () => sl.get(RegionLocalDataSource).fetchRegion();
 const cachedNames = () =>
   sl
     .get(ResourceLocalDataSource)
@@ -23,12 +25,14 @@ test('with nothing cached, reading ahead fills the cache from the database; the 
   readAheadResources();
   await settle();
   expect(cachedNames()).toEqual([
+    'Ligne d’écoute',
     'Maison des jeunes de Québec',
     'Jeunes de l’Estrie',
     'Centre Jeunesse Montréal',
-    'Ligne d’écoute',
     'Organisme sans coordonnées',
   ]);
+  // The regions too, for a first visit that is then offline.
+  expect(await cachedRegions()).toHaveLength(4);
 
   const reads = jest.spyOn(InMemoryDeviceTextStorage.prototype, 'read');
   await sl.get(FetchRemoteResourcesUseCase).call(new NoParams());

@@ -17,8 +17,13 @@ class ExpoAudioTrack implements AudioTrack {
   private readonly listeners = new Set<(event: TrackEvent) => void>();
   private current: TrackStatus = idleTrackStatus;
   private loaded = false;
+  /** What the app last asked, and what the player last said: a change it did not ask came from elsewhere. */
+  private asked = false;
+  private reported = false;
+  readonly canChangeVolume = true;
 
   constructor() {
+    this.player.shouldCorrectPitch = true;
     this.player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
   }
 
@@ -28,6 +33,7 @@ class ExpoAudioTrack implements AudioTrack {
 
   load(uri: string): void {
     this.loaded = true;
+    this.asked = this.reported = false;
     this.player.replace({ uri });
     this.publish({ ...idleTrackStatus, processingState: 'loading' });
   }
@@ -40,10 +46,12 @@ class ExpoAudioTrack implements AudioTrack {
   }
 
   play(): void {
+    this.asked = true;
     this.player.play();
   }
 
   pause(): void {
+    this.asked = false;
     this.player.pause();
   }
 
@@ -52,7 +60,11 @@ class ExpoAudioTrack implements AudioTrack {
   }
 
   setSpeed(speed: number): void {
-    this.player.setPlaybackRate(speed);
+    this.player.setPlaybackRate(speed, 'high');
+  }
+
+  setVolume(volume: number): void {
+    this.player.volume = volume;
   }
 
   subscribe(listener: (event: TrackEvent) => void): () => void {
@@ -74,6 +86,15 @@ class ExpoAudioTrack implements AudioTrack {
     });
     if (status.error) this.emit({ type: 'error', error: new Error(status.error) });
     if (status.didJustFinish) this.emit({ type: 'ended' });
+    const changed = status.playing !== this.reported;
+    this.reported = status.playing;
+    // The end of a file stops it too: that is no pause.
+    const atEnd =
+      status.didJustFinish || (status.duration > 0 && status.currentTime >= status.duration - 0.5);
+    if (changed && status.isLoaded && !atEnd && status.playing !== this.asked) {
+      this.asked = status.playing;
+      this.emit({ type: 'playedElsewhere', playing: status.playing });
+    }
   }
 
   private publish(status: TrackStatus): void {
@@ -88,7 +109,8 @@ class ExpoAudioTrack implements AudioTrack {
 
 /**
  * The lock screen and notification through `expo-audio`: it shows the metadata and carries out play, pause
- * and seeking itself; it offers no previous or next.
+ * and its 10 s seeks itself (natively, so they pass the ends the app's own seeks stop at); it offers no
+ * previous, next or stop. Its plays and pauses reach the app as `playedElsewhere`.
  */
 class ExpoLockScreen implements MediaSessionControls {
   private active = false;

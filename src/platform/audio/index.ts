@@ -15,10 +15,16 @@ class HtmlAudioTrack implements AudioTrack {
   private readonly listeners = new Set<(event: TrackEvent) => void>();
   private current: TrackStatus = idleTrackStatus;
   private processingState: TrackStatus['processingState'] = 'idle';
+  readonly canChangeVolume: boolean;
 
   constructor() {
     const element = this.element;
     element.preload = 'auto';
+    element.preservesPitch = true;
+    // iOS's browser leaves the volume to the device: a value set there reads back as 1.
+    element.volume = 0.5;
+    this.canChangeVolume = element.volume === 0.5;
+    element.volume = 1;
     const state = (processingState: TrackStatus['processingState']) => () => {
       this.processingState = processingState;
       this.publish();
@@ -85,7 +91,13 @@ class HtmlAudioTrack implements AudioTrack {
   }
 
   setSpeed(speed: number): void {
+    // A new file's load puts the rate back to the default one.
+    this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
+  }
+
+  setVolume(volume: number): void {
+    this.element.volume = volume;
   }
 
   subscribe(listener: (event: TrackEvent) => void): () => void {

@@ -11,6 +11,8 @@ export type TrackStatus = {
 export type TrackEvent =
   | { readonly type: 'status'; readonly status: TrackStatus }
   | { readonly type: 'ended' }
+  /** The platform played or paused the file itself: its lock-screen controls, a call that interrupts. */
+  | { readonly type: 'playedElsewhere'; readonly playing: boolean }
   | { readonly type: 'error'; readonly error: Error };
 
 export const idleTrackStatus: TrackStatus = {
@@ -31,7 +33,12 @@ export interface AudioTrack {
   play(): void;
   pause(): void;
   seek(position: number): Promise<void>;
+  /** Keeps the voice's pitch at every speed. */
   setSpeed(speed: number): void;
+  /** False where the platform keeps the volume to itself (a phone's browser): `setVolume` does nothing. */
+  readonly canChangeVolume: boolean;
+  /** 0 to 1. */
+  setVolume(volume: number): void;
   subscribe(listener: (event: TrackEvent) => void): () => void;
 }
 

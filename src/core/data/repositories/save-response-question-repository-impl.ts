@@ -1,5 +1,7 @@
 import type { DeviceInfoLocalDataSource } from '@/core/data/datasources/local/device-info-local-data-source';
+import { responseQuizNode } from '@/core/data/datasources/remote/device-responses';
 import type { SaveResponseQuestionRemoteDataSource } from '@/core/data/datasources/remote/save-response-question-remote-data-source';
+import type { DeviceWrites } from '@/core/data/device-write';
 import { ResponseQuestionModel } from '@/core/data/models/response-question-model';
 import { remoteOnlyOfflineIsServerFailure } from '@/core/data/repository-variants';
 import { SaveResponseQuestionRepository } from '@/core/domain/repositories/save-response-question-repository';
@@ -11,16 +13,24 @@ export class SaveResponseQuestionRepositoryImpl extends SaveResponseQuestionRepo
     private readonly deviceInfoLocalDataSource: DeviceInfoLocalDataSource,
     private readonly remoteDataSource: SaveResponseQuestionRemoteDataSource,
     private readonly networkInfo: NetworkInfo,
+    private readonly writes: DeviceWrites,
   ) {
     super();
   }
 
-  /** Offline, nothing is written. A device record without an identifier saves under the empty one. */
+  /**
+   * Offline, nothing is written. A device record without an identifier saves under the empty one. Succeeds
+   * once the answer is stored; a failed store is said and tried again by the write path.
+   */
   saveResponseQuestion(questionId: number, categoryId: number, response: boolean): Promise<Result<void>> {
     return remoteOnlyOfflineIsServerFailure(this.networkInfo, async () => {
       const { imeiNo } = await this.deviceInfoLocalDataSource.getEmei();
       const model = new ResponseQuestionModel(undefined, questionId, categoryId, response, imeiNo ?? '');
-      await this.remoteDataSource.saveResponseQuestion(model);
+      await this.writes.run({
+        key: `${responseQuizNode}/${model.key}`,
+        what: 'answer',
+        store: () => this.remoteDataSource.saveResponseQuestion(model),
+      });
     });
   }
 }

@@ -5,6 +5,7 @@ import { SaveResponseQuestionRemoteDataSourceImpl } from '@/core/data/datasource
 import { CountAllPointsQuizRepositoryImpl } from '@/core/data/repositories/count-all-points-quiz-repository-impl';
 import { CountAllQuestionsQuizAnsweredRepositoryImpl } from '@/core/data/repositories/count-all-questions-quiz-answered-repository-impl';
 import { CountAllQuestionsQuizRepositoryImpl } from '@/core/data/repositories/count-all-questions-quiz-repository-impl';
+import { DeviceWrites } from '@/core/data/device-write';
 import { SaveResponseQuestionRepositoryImpl } from '@/core/data/repositories/save-response-question-repository-impl';
 import { ServerFailure } from '@/core/error/failure';
 import type { Result } from '@/core/utils/result';
@@ -32,6 +33,7 @@ function setUp(
       device,
       new SaveResponseQuestionRemoteDataSourceImpl(database),
       network,
+      new DeviceWrites(),
     ),
   );
   const counts = {

@@ -81,10 +81,10 @@ describe('SaveCurrentLocationUseCase', () => {
       ['isServiceEnabled', 'permissionStatus', 'requestPermission'],
     ],
     [
-      'denied, then limited precision when asked (counts as refused)',
+      'denied, then limited precision when asked (coarse location, all the app asks for)',
       { permission: 'denied', permissionAfterRequest: 'limited' },
-      new PermissionDeniedFailure('Permission denied'),
-      ['isServiceEnabled', 'permissionStatus', 'requestPermission'],
+      'success',
+      ['isServiceEnabled', 'permissionStatus', 'requestPermission', 'getCurrentPosition'],
     ],
     [
       'the service check fails',

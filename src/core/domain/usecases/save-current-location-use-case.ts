@@ -31,7 +31,9 @@ export class SaveCurrentLocationUseCase implements UseCase<void, NoParams> {
       let permission = await this.location.permissionStatus();
       if (permission === 'denied') {
         permission = await this.location.requestPermission();
-        if (permission !== 'granted') return Result.failure(new PermissionDeniedFailure('Permission denied'));
+        // The app asks for coarse location only, which the platform answers as limited precision.
+        if (permission !== 'granted' && permission !== 'limited')
+          return Result.failure(new PermissionDeniedFailure('Permission denied'));
       }
       position = await this.location.getCurrentPosition();
     } catch {

@@ -2,6 +2,9 @@
 export const legisQuebec = (chapter: string) =>
   `https://www.legisquebec.gouv.qc.ca/fr/document/lc/${chapter}`;
 
+/** LégisQuébec's search page, for an act whose chapter page we do not link to. */
+export const legisQuebecHome = 'https://www.legisquebec.gouv.qc.ca/fr';
+
 /** The sites that several topics point to. */
 export const sites = {
   educaloi: 'https://educaloi.qc.ca',

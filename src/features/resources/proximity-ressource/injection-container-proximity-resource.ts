@@ -23,6 +23,9 @@ import { FetchAllResourcesRepositoryImpl } from './data/repositories/fetch-all-r
 import { FetchLocalResourcesRepositoryImpl } from './data/repositories/fetch-local-resources-repository-impl';
 import { SearchLocalResourceRepositoryImpl } from './data/repositories/search-local-resource-repository-impl';
 import { SearchResourceRepositoryImpl } from './data/repositories/search-resource-repository-impl';
+import { SavedPositionRepositoryImpl } from './data/repositories/saved-position-repository-impl';
+import { SavedPositionRepository } from './domain/repositories/saved-position-repository';
+import { HasSavedPositionUseCase } from './domain/usecases/has-saved-position-use-case';
 import { FetchAllResourcesRepository } from './domain/repositories/fetch-all-resources-repository';
 import { FetchLocalResourcesRepository } from './domain/repositories/fetch-local-resources-repository';
 import { SearchLocalResourceRepository } from './domain/repositories/search-local-resource-repository';
@@ -70,6 +73,14 @@ export const InjectionContainerProximityResource = {
       () => new FetchRemoteResourcesUseCase(sl.get(FetchAllResourcesRepository)),
     );
     sl.registerLazySingleton(
+      HasSavedPositionUseCase,
+      () => new HasSavedPositionUseCase(sl.get(SavedPositionRepository)),
+    );
+    sl.registerLazySingleton(
+      SavedPositionRepository,
+      () => new SavedPositionRepositoryImpl(sl.get(LocationDataLocalDataSource)),
+    );
+    sl.registerLazySingleton(
       FetchAllResourcesRepository,
       () =>
         new FetchAllResourcesRepositoryImpl(
@@ -92,11 +103,19 @@ export const InjectionContainerProximityResource = {
     );
     sl.registerLazySingleton(
       FetchLocalResourcesRepository,
-      () => new FetchLocalResourcesRepositoryImpl(sl.get(ResourceLocalDataSource)),
+      () =>
+        new FetchLocalResourcesRepositoryImpl(
+          sl.get(ResourceLocalDataSource),
+          sl.get(LocationDataLocalDataSource),
+        ),
     );
     sl.registerLazySingleton(
       SearchLocalResourceRepository,
-      () => new SearchLocalResourceRepositoryImpl(sl.get(ResourceLocalDataSource)),
+      () =>
+        new SearchLocalResourceRepositoryImpl(
+          sl.get(ResourceLocalDataSource),
+          sl.get(LocationDataLocalDataSource),
+        ),
     );
     sl.registerLazySingleton(
       FetchAllResourcesRemoteDataSource,

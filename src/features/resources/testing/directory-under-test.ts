@@ -2,6 +2,7 @@ import {
   LocationDataLocalDataSource,
   LocationDataLocalDataSourceImpl,
 } from '@/core/data/datasources/local/location-data-local-data-source';
+import { DeviceWrites } from '@/core/data/device-write';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { RealtimeDatabaseToken } from '@/platform/realtime-database/types';
@@ -29,12 +30,14 @@ export function directoryUnderTest({
   tree,
   position,
   connected = true,
+  store = new InMemoryEncryptedKeyValueStore(),
 }: {
   tree: unknown;
   position?: { latitude: number; longitude: number };
   connected?: boolean;
+  /** The device's store, to start again over what an earlier run kept. */
+  store?: InMemoryEncryptedKeyValueStore;
 }) {
-  const store = new InMemoryEncryptedKeyValueStore();
   if (position) store.values.set('location_data', JSON.stringify(position));
   const network = new SwitchableNetworkInfo();
   network.connected = connected;
@@ -43,6 +46,7 @@ export function directoryUnderTest({
   sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
   sl.registerLazySingleton(NetworkInfo, () => network);
+  sl.registerLazySingleton(DeviceWrites, () => new DeviceWrites());
   sl.registerLazySingleton(LocationDataLocalDataSource, () => new LocationDataLocalDataSourceImpl(store));
   InjectionContainerResource.init();
   return { store, network, database };
@@ -52,8 +56,8 @@ export function directoryUnderTest({
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * A small directory: Montréal (id 3, a second office in "addresses"), no address (7), Québec city (12),
- * coordinates missing (20) and Sherbrooke (25).
+ * A small directory: Montréal (id 3, a second office in "addresses"), a line for all of Québec without an
+ * address (7), Québec city (12), coordinates missing (20) and Sherbrooke (25).
  */
 export const smallTree = {
   regions: {
@@ -67,9 +71,15 @@ export const smallTree = {
       nomress: 'Centre Jeunesse Montréal',
       numregion: 6,
       numtel_1: '(514) 555-0101',
+      motscles: 'DPJ signalement',
       address: { id: 30, latitude: 45.5019, longitude: -73.5674, ville: 'Montréal' },
     },
-    '7': { nomress: 'Ligne d’écoute', numregion: 3 },
+    '7': {
+      nomress: 'Ligne d’écoute',
+      organizationType: "Ligne d'écoute",
+      numregion: 3,
+      serviceArea: 'quebec',
+    },
     '12': {
       nomress: 'Maison des jeunes de Québec',
       numregion: 3,

@@ -51,6 +51,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private readonly recentSubject = new BehaviorSubject<readonly MediaItem[]>([]);
   private readonly speedSubject = new BehaviorSubject(1);
   private readonly itemsBySource = new WeakMap<AudioSource, MediaItem>();
+  /** Where playing an item starts when the player moves to it: 0 unless a place was kept. */
+  startPositionOf: (item: MediaItem) => number = () => 0;
 
   readonly playbackState: Observable<PlaybackState> = this.playbackStateSubject;
   readonly queue: Observable<readonly MediaItem[]> = this.queueSubject;
@@ -66,6 +68,10 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   ) {
     super();
     this.player = new PlaylistPlayer(audio.track, random);
+    this.player.startPosition = (source) => {
+      const item = this.itemsBySource.get(source);
+      return item ? this.startPositionOf(item) : 0;
+    };
     this.mediaLibrary = MediaLibrary.podcast(podcasts, artUri);
     this.position = this.player.playbackEventStream.pipe(
       map((event) => event.updatePosition),
@@ -187,7 +193,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   async skipToQueueItem(index: number): Promise<void> {
     if (index < 0 || index >= this.player.sequence.length) return;
     const target = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
-    void this.player.seek(0, target);
+    if (target !== undefined) void this.player.seekToStart(target);
   }
 
   async addQueueItem(item: MediaItem): Promise<void> {

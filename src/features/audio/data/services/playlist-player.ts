@@ -38,6 +38,10 @@ export class PlaylistPlayer {
   private pendingPosition = 0;
   private speedValue = 1;
   loopMode: LoopMode = 'off';
+  /** Where playing an item that it moves to starts: a listener's kept place in it. */
+  startPosition: (source: AudioSource) => number = () => 0;
+  /** Called, once, when the current item ends: the player moves on as usual, but paused. */
+  onceItemEnds?: () => void;
 
   constructor(
     private readonly track: AudioTrack,
@@ -144,12 +148,18 @@ export class PlaylistPlayer {
 
   async seekToNext(): Promise<void> {
     const next = this.neighbour(1);
-    if (next !== undefined) await this.seek(0, next);
+    if (next !== undefined) await this.seekToStart(next);
   }
 
   async seekToPrevious(): Promise<void> {
     const previous = this.neighbour(-1);
-    if (previous !== undefined) await this.seek(0, previous);
+    if (previous !== undefined) await this.seekToStart(previous);
+  }
+
+  /** Moves to item `index`, where playing it starts. */
+  seekToStart(index: number): Promise<void> {
+    const source = this.sequence[index];
+    return source ? this.seek(this.startPosition(source), index) : Promise.resolve();
   }
 
   setSpeed(speed: number): void {
@@ -264,6 +274,10 @@ export class PlaylistPlayer {
 
   private onTrackEvent(event: TrackEvent): void {
     if (event.type === 'ended') return this.onItemEnded();
+    if (event.type === 'playedElsewhere') {
+      if (event.playing !== this.playing) this.playingSubject.next(event.playing);
+      return this.publish();
+    }
     if (event.type === 'error') {
       // A file that cannot be played leaves the player stopped, not waiting for it without end.
       console.warn('Audio playback failed', event.error);
@@ -273,13 +287,21 @@ export class PlaylistPlayer {
   }
 
   private onItemEnded(): void {
+    const ends = this.onceItemEnds;
+    this.onceItemEnds = undefined;
+    if (ends) this.pause();
+    this.moveOnFromEnd();
+    ends?.();
+  }
+
+  private moveOnFromEnd(): void {
     if (this.loopMode === 'one') {
-      void this.seek(0).then(() => this.track.play());
+      void this.seek(0).then(() => this.playing && this.track.play());
       return;
     }
     const next = this.neighbour(1);
     if (next !== undefined) {
-      void this.seek(0, next);
+      void this.seekToStart(next);
       return;
     }
     this.completed = true;

@@ -8,11 +8,13 @@ import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-play
 import type { PodcastType } from '@/core/domain/entities/podcast-type';
 import { NetworkFailure } from '@/core/error/failure';
 import { AppLayout } from '@/core/layout/app-layout';
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import type { RootStackParamList } from '@/core/layout/routes';
 import { AppProviderScope } from '@/core/presentation/app-scope';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { showSnackBar } from '@/core/presentation/widgets/snack-bar';
+import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import { sl } from '@/core/utils/service-locator';
@@ -73,6 +75,7 @@ export function AudioView() {
   const appProvider = AppProviderScope.use();
   const audioBloc = AudioBlocScope.use();
   const state = useBlocState(audioBloc);
+  const bottomRoom = useBottomRoom();
 
   useBlocListener(audioBloc, (next) => {
     if (next instanceof FetchAllPodcastSuccess || next instanceof FetchAllPodcastOrvaneLoaded) {
@@ -108,13 +111,12 @@ export function AudioView() {
   return (
     <AppLayout>
       <ImageBackground source={wallpaper} resizeMode="cover" style={styles.page}>
-        <ScrollView
-          contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: margin + 0.2 * height }}
-        >
+        <ScrollView contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: margin + bottomRoom }}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={AppStyle.quicksand('white', 32, '700')}>
               Audio
             </Text>
+            <UrgentHelpButton />
             <VoiceOverWidget text={voiceOverText} />
           </View>
           {kDefaultSpacingBottomHeader()}

@@ -7,6 +7,7 @@ import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-play
 import { AppLayout } from '@/core/layout/app-layout';
 import type { RootStackParamList } from '@/core/layout/routes';
 import { AppProviderScope, useAppProvider } from '@/core/presentation/app-scope';
+import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import { sl } from '@/core/utils/service-locator';
@@ -52,6 +53,7 @@ export function PodcastView() {
           >
             <Image source={backArrow} style={styles.backIcon} />
           </Pressable>
+          <UrgentHelpButton style={styles.help} />
           <View style={{ height: 0.02 * height }} />
           {showsTitle && (
             <>
@@ -71,7 +73,7 @@ export function PodcastView() {
           )}
         </ImageBackground>
         <View style={styles.body}>
-          <PodcastQueueList handler={handler} bottomSpace={0.25 * height} />
+          <PodcastQueueList handler={handler} />
         </View>
       </View>
     </AppLayout>
@@ -83,6 +85,7 @@ const styles = StyleSheet.create({
   header: { width: '100%', backgroundColor: '#29506D' },
   back: { marginTop: 56, width: 20, height: 20 },
   backIcon: { width: 20, height: 20, tintColor: 'white' },
+  help: { position: 'absolute', top: 48, right: '8%', marginRight: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { flex: 1, textShadowColor: 'rgba(0, 0, 0, 0.4)', textShadowRadius: 4 },
   subtitle: { marginTop: 5 },

@@ -19,7 +19,7 @@ import {
 } from '@/core/services/audio-player-handler';
 import { argb } from '@/core/utils/color';
 import { useObservable } from '../hooks/use-observable';
-import { HoldToSeekButton } from './hold-to-seek-button';
+import { SkipButton } from './skip-button';
 
 const icons = {
   previous: require('@assets/Icons/step-back.png'),
@@ -79,7 +79,8 @@ export function ControlButtonsPlayerWidget({ handler }: { handler: AudioPlayerHa
   };
 
   return (
-    <View style={[styles.row, { gap: 0.06 * width }]}>
+    // Narrower gaps on a narrow screen: the speed and the sleep timer stand on either side.
+    <View style={[styles.row, { gap: Math.min(0.06 * width, Math.max(8, width - 290) / 4) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Épisode précédent"
@@ -90,9 +91,9 @@ export function ControlButtonsPlayerWidget({ handler }: { handler: AudioPlayerHa
       >
         <Icon source={icons.previous} size={25} color={hasPrevious ? darkBlue : disabledGrey} />
       </Pressable>
-      <HoldToSeekButton direction="rewind" handler={handler} label="Reculer de 20 secondes">
+      <SkipButton direction="rewind" handler={handler}>
         <Icon source={icons.rewind} size={32} color={darkBlue} />
-      </HoldToSeekButton>
+      </SkipButton>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
@@ -105,9 +106,9 @@ export function ControlButtonsPlayerWidget({ handler }: { handler: AudioPlayerHa
       >
         <Icon source={icons[centre === 'busy' ? 'sync' : centre]} size={32} color={darkBlue} />
       </Pressable>
-      <HoldToSeekButton direction="fastForward" handler={handler} label="Avancer de 20 secondes">
+      <SkipButton direction="fastForward" handler={handler}>
         <Icon source={icons.fastForward} size={32} color={darkBlue} />
-      </HoldToSeekButton>
+      </SkipButton>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Épisode suivant"

@@ -1,7 +1,8 @@
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
 export type PanListeners = {
-  onStart?: () => void;
+  /** `x`: where the press stands across the element. */
+  onStart?: (x: number) => void;
   onMove?: (gesture: PanResponderGestureState) => void;
   onEnd?: (gesture: PanResponderGestureState) => void;
 };
@@ -20,7 +21,7 @@ export class PanGesture {
       onStartShouldSetPanResponder: () => claims === undefined,
       onMoveShouldSetPanResponder: (_event, gesture) => claims?.(gesture) ?? true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.listeners.onStart?.(),
+      onPanResponderGrant: (event) => this.listeners.onStart?.(event.nativeEvent.locationX),
       onPanResponderMove: (_event, gesture) => this.listeners.onMove?.(gesture),
       onPanResponderRelease: (_event, gesture) => this.listeners.onEnd?.(gesture),
       onPanResponderTerminate: (_event, gesture) => this.listeners.onEnd?.(gesture),

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { combineLatest } from 'rxjs/internal/observable/combineLatest';
 import { of } from 'rxjs/internal/observable/of';
@@ -7,12 +7,12 @@ import { of } from 'rxjs/internal/observable/of';
 import { useAppBloc, useAppProvider } from '@/core/presentation/app-scope';
 import { UpdatePositionPlayerEvent } from '@/core/presentation/bloc/app-event';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
-import { argb } from '@/core/utils/color';
 import { sl } from '@/core/utils/service-locator';
-import { spokenDuration } from '../duration-text';
 import { ControlButtonsPlayerWidget } from './control-buttons-player-widget';
-
-const darkBlue = argb(0xff29506d);
+import { NowPlaying } from './now-playing';
+import { SeekSlider } from './seek-slider';
+import { SleepTimerButton, SleepTimerChoices } from './sleep-timer-control';
+import { SpeedButton } from './speed-button';
 
 /** The thumb's offset in pixels; 0 while the duration is zero or unknown. */
 export function thumbOffset(positionMs: number, durationMs: number, width: number): number {
@@ -40,53 +40,35 @@ function useProgressReports(handler: AudioPlayerHandler, width: number): void {
   }, [appBloc, handler, bufferedPositionStream, durationStream, focused, width]);
 }
 
-function ProgressBar({ width }: { width: number }) {
-  const offset = useAppProvider((fields) => fields.positionPlayer);
-  const position = useAppProvider((fields) => fields.durationPosition ?? 0);
-  const total = useAppProvider((fields) => fields.totalDuration ?? 0);
-  const filled = Math.max(0, Math.min(offset, width));
-  return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Progression de l’épisode"
-      accessibilityValue={{
-        min: 0,
-        max: Math.floor(total / 1000),
-        now: Math.floor(position / 1000),
-        text: `${spokenDuration(position)} sur ${spokenDuration(total)}`,
-      }}
-      style={styles.bar}
-    >
-      <View style={[styles.filled, { width: filled }]} />
-      <View style={styles.rest} />
-      <View style={[styles.thumb, { left: Math.min(filled, width - 12) }]} />
-    </View>
-  );
-}
-
-/** The mini player: the progress bar over the five controls. */
+/**
+ * The mini player: the seek bar, what plays, then the speed, the five transport controls and the sleep
+ * timer, whose choices open below them.
+ */
 export function PlayerWidget() {
   const { width } = useWindowDimensions();
   const handler = useMemo(() => sl.get(AudioPlayerHandler), []);
+  const [sleepChoicesOpen, setSleepChoicesOpen] = useState(false);
   useProgressReports(handler, width);
   return (
     <View style={styles.player} testID="mini-player">
-      <ProgressBar width={width} />
-      <ControlButtonsPlayerWidget handler={handler} />
+      <SeekSlider handler={handler} width={width} />
+      <NowPlaying handler={handler} />
+      <View style={styles.controls}>
+        <SpeedButton />
+        <ControlButtonsPlayerWidget handler={handler} />
+        <SleepTimerButton open={sleepChoicesOpen} onToggle={() => setSleepChoicesOpen((open) => !open)} />
+      </View>
+      {sleepChoicesOpen && <SleepTimerChoices onChosen={() => setSleepChoicesOpen(false)} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   player: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
-  bar: { height: 15, justifyContent: 'center' },
-  filled: {
-    position: 'absolute',
-    left: 0,
-    height: 6,
-    backgroundColor: darkBlue,
-    experimental_backgroundImage: `linear-gradient(to right, #E0E0E0, ${darkBlue})`,
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
   },
-  rest: { height: 1, backgroundColor: darkBlue },
-  thumb: { position: 'absolute', width: 12, height: 12, borderRadius: 6, backgroundColor: darkBlue },
 });

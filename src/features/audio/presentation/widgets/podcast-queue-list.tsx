@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { AudioPlayerStatus } from '@/core/domain/entities/enumeration/audio-player-status';
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import { AppProviderScope, useAppProvider } from '@/core/presentation/app-scope';
 import { QueueState, type AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import { useObservable } from '../hooks/use-observable';
@@ -14,21 +15,16 @@ import { SwipeToRemove } from './swipe-to-remove';
  * The play queue as a list: the current row highlighted, play or pause per row, a swipe towards the start
  * removes a row, its handle drags it to another place.
  */
-export function PodcastQueueList({
-  handler,
-  bottomSpace,
-}: {
-  handler: AudioPlayerHandler;
-  bottomSpace: number;
-}) {
+export function PodcastQueueList({ handler }: { handler: AudioPlayerHandler }) {
   const { queue, queueIndex } = useObservable(handler.queueState, QueueState.empty);
+  const bottomRoom = useBottomRoom();
   const status = useAppProvider((fields) => fields.audioPlayerStatus);
   const appProvider = AppProviderScope.use();
   const [drag, setDrag] = useState<Drag | null>(null);
   const [controller] = useState(() => new QueueListController(handler, appProvider, setDrag));
 
   return (
-    <ScrollView scrollEnabled={drag === null} contentContainerStyle={{ paddingBottom: bottomSpace }}>
+    <ScrollView scrollEnabled={drag === null} contentContainerStyle={{ paddingBottom: bottomRoom }}>
       {queue.map((item, i) => {
         const shift = drag ? shiftAside(i, drag.from, drag.to, drag.height) : 0;
         return (

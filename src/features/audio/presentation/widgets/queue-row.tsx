@@ -5,6 +5,7 @@ import { AppStyle } from '@/core/config/app-style';
 import type { MediaItem } from '@/core/services/audio-player-handler';
 import { argb } from '@/core/utils/color';
 import { durationText, spokenDuration } from '../duration-text';
+import { useEpisodeProgress } from '../hooks/use-episode-progress';
 import { DragHandle } from './drag-handle';
 
 const playIcon = require('@assets/Icons/play.png');
@@ -49,6 +50,7 @@ export const QueueRow = memo(function QueueRow({ item, index, last, current, pla
   const [showsOptions, setShowsOptions] = useState(false);
   const title = item.displayTitle ?? item.title;
   const duration = item.duration ?? 0;
+  const progress = useEpisodeProgress(item);
   return (
     <View style={current && { backgroundColor: grey300 }}>
       <View style={styles.row}>
@@ -67,6 +69,7 @@ export const QueueRow = memo(function QueueRow({ item, index, last, current, pla
               {item.displayDescription}
             </Text>
           ) : null}
+          {progress ? <Text style={AppStyle.quicksand(argb(0xff29506d), 12, '700')}>{progress}</Text> : null}
         </View>
         <Text
           accessibilityLabel={`Durée : ${spokenDuration(duration)}`}

@@ -1,6 +1,6 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
 import { capsuleSubSection } from '../capsule-sub-section';
-import { legisQuebec, sites } from '../sources';
+import { legisQuebec, legisQuebecHome, sites } from '../sources';
 
 export const accesDossier: Topic = {
   className: 'AccesDossier',
@@ -46,18 +46,18 @@ export const accesDossier: Topic = {
         { kind: 'heading', text: 'Loi sur les services de santé et les services sociaux (provincial)' },
         {
           kind: 'bulletLink',
-          text: 'Le droit de l’usager de 14 ans et plus d’avoir accès à son dossier, qu’on peut refuser seulement pour un temps si sa lecture risque de nuire gravement à sa santé',
-          url: legisQuebec('S-4.2'),
+          text: 'Depuis le 1er juillet 2024, l’accès à votre dossier et sa confidentialité ne relèvent plus de cette loi, mais de la Loi sur les renseignements de santé et de services sociaux (à chercher sur LégisQuébec)',
+          url: legisQuebecHome,
         },
         {
           kind: 'bulletLink',
-          text: 'La confidentialité du dossier : personne ne peut le consulter sans votre consentement, sauf dans les cas prévus par la loi',
-          url: legisQuebec('S-4.2'),
+          text: 'Dès 14 ans, vous avez le droit d’accéder aux renseignements que l’établissement détient sur vous ; l’accès peut seulement être retardé pour un temps si le consulter tout de suite risquait de nuire gravement à votre santé',
+          url: legisQuebecHome,
         },
         {
           kind: 'bulletLink',
-          text: 'Depuis 2024, l’accès aux renseignements de santé est aussi encadré par la Loi sur les renseignements de santé et de services sociaux (à chercher sur LégisQuébec)',
-          url: 'https://www.legisquebec.gouv.qc.ca/fr',
+          text: 'Ces renseignements sont confidentiels : ils ne peuvent être communiqués sans votre consentement, sauf dans les cas prévus par la loi',
+          url: legisQuebecHome,
         },
         { kind: 'space', height: 10 },
         { kind: 'heading', text: 'Loi sur la protection des renseignements personnels (fédéral)' },

@@ -1,6 +1,6 @@
 import type { Topic } from '@/features/droits/domain/entities/topic';
 import { capsuleSubSection } from '../capsule-sub-section';
-import { legisQuebec, sites } from '../sources';
+import { legisQuebec, legisQuebecHome, sites } from '../sources';
 
 export const confidentialite: Topic = {
   className: 'Confidentialite',
@@ -64,8 +64,8 @@ export const confidentialite: Topic = {
         },
         {
           kind: 'bulletLink',
-          text: 'Loi sur les services de santé et les services sociaux : la confidentialité du dossier de l’usager',
-          url: legisQuebec('S-4.2'),
+          text: 'Loi sur les renseignements de santé et de services sociaux, en vigueur depuis le 1er juillet 2024 : la confidentialité de vos renseignements de santé et de services sociaux (à chercher sur LégisQuébec)',
+          url: legisQuebecHome,
         },
         {
           kind: 'bulletLink',
@@ -89,8 +89,8 @@ export const confidentialite: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Les professionnels qui travaillent auprès des enfants doivent signaler au directeur de la ' +
-            'protection de la jeunesse la situation d’un enfant dont la sécurité ou le développement est ou ' +
+            'Les professionnels qui travaillent auprès des enfants doivent signaler à la DPJ la situation d’un ' +
+            'enfant dont la sécurité ou le développement est ou ' +
             'peut être compromis, même s’ils sont tenus au secret professionnel (Loi sur la protection de la ' +
             'jeunesse, art. 39).',
         },

@@ -9,8 +9,9 @@ export const protectionDeLaJeunesse: Topic = {
     text:
       'La Loi sur la protection de la jeunesse protège les enfants et les adolescents de moins de 18 ans dont la ' +
       'sécurité ou le développement est compromis, par exemple à cause de négligence, de mauvais traitements ou ' +
-      'd’abus. Toute personne peut signaler une situation au directeur de la protection de la jeunesse (DPJ), ' +
-      'et son identité reste confidentielle. Si la DPJ intervient dans votre vie, vous avez des droits : être ' +
+      'd’abus. Toute personne peut signaler une situation à la Direction de la protection de la jeunesse (DPJ), ' +
+      'et doit le faire s’il s’agit d’abus sexuels ou physiques ; son identité reste confidentielle. Si la DPJ ' +
+      'intervient dans votre vie, vous avez des droits : être ' +
       'informé, être entendu, donner votre avis et être représenté par un avocat.',
     lines: 3,
   },
@@ -22,7 +23,7 @@ export const protectionDeLaJeunesse: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Le directeur de la protection de la jeunesse (DPJ) reçoit les signalements, évalue la situation et, ' +
+            'La Direction de la protection de la jeunesse (DPJ) reçoit les signalements, évalue la situation et, ' +
             'si la sécurité ou le développement de l’enfant est compromis, décide avec l’enfant et sa famille des ' +
             'mesures à prendre. Si les parents, ou l’enfant de 14 ans et plus, ne sont pas d’accord, c’est la ' +
             'Chambre de la jeunesse de la Cour du Québec qui décide.',
@@ -30,8 +31,8 @@ export const protectionDeLaJeunesse: Topic = {
         {
           kind: 'paragraph',
           text:
-            'Pour faire un signalement, communiquez avec la DPJ de votre région, 24 heures sur 24. En cas de danger ' +
-            'immédiat, composez le 911.',
+            'Pour faire un signalement, communiquez avec la DPJ de votre région, 24 heures sur 24 ; Info-Social, au ' +
+            '811, peut vous diriger vers elle. En cas de danger immédiat, composez le 911.',
         },
         {
           kind: 'bulletLink',
@@ -116,7 +117,11 @@ export const protectionDeLaJeunesse: Topic = {
           after:
             ' (P-34.1) encadre l’intervention de la DPJ. Son article 38 énumère les situations où la sécurité ou ' +
             'le développement d’un enfant est compromis : abandon, négligence, mauvais traitements ' +
-            'psychologiques, abus sexuels, abus physiques et troubles de comportement sérieux.',
+            'psychologiques, abus sexuels, abus physiques et troubles de comportement sérieux. Son article 39 ' +
+            'oblige les professionnels qui travaillent auprès des enfants, les enseignants, les employés des ' +
+            'établissements, les personnes qui travaillent dans un milieu de garde et les policiers à signaler ' +
+            'sans délai toute situation de compromission, et toute personne à signaler les abus sexuels et les ' +
+            'abus physiques.',
           url: legisQuebec('P-34.1'),
         },
         {

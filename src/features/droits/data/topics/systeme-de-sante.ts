@@ -27,7 +27,8 @@ export const systemeDeSante: Topic = {
           after:
             ' reconnaît notamment le droit d’être informé sur les services offerts, de choisir son professionnel ' +
             'et son établissement, de recevoir des soins en cas d’urgence, de consentir aux soins ou de les ' +
-            'refuser, d’être accompagné et d’accéder à son dossier (articles 4 et suivants).',
+            'refuser et d’être accompagné (articles 4 et suivants). L’accès à son dossier relève, depuis le ' +
+            '1er juillet 2024, de la Loi sur les renseignements de santé et de services sociaux.',
           url: legisQuebec('S-4.2'),
         },
         {

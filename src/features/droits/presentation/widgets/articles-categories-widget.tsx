@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyle } from '@/core/config/app-style';
+import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { DroitsColors } from '../droits-colors';
 import { ItemTopicWidget } from './item-topic-widget';
@@ -19,6 +20,7 @@ export function ArticlesCategoriesWidget() {
         <Text accessibilityRole="header" style={styles.title}>
           Droits
         </Text>
+        <UrgentHelpButton />
         <VoiceOverWidget text={voiceOverText} color={DroitsColors.title} />
       </View>
       <LexiqueJuridique />

@@ -1,9 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import { AppLayout } from '@/core/layout/app-layout';
+import { useBottomRoom } from '@/core/layout/bottom-room';
+import { openUrgentHelp } from '@/core/presentation/widgets/urgent-help-sheet';
 import { DroitsColors } from '../droits-colors';
 import { useWarningDialog } from '../hooks/use-warning-dialog';
 import { ContextualMenu } from '../pop/contextual-menu';
@@ -17,13 +19,14 @@ const helpItems = [
     title: 'Besoin d’aide ? Contactez un groupe près de chez vous.',
     textStyle: AppStyle.quicksand('white', 14, '600'),
     textAlign: 'left',
+    action: openUrgentHelp,
   }),
 ];
 
 /** The rights tab: its content in the app's frame, the floating help button and the warning. */
 export function DroitsView() {
   const helpIconRef = useRef<View>(null);
-  const { height } = useWindowDimensions();
+  const bottomRoom = useBottomRoom();
   const warning = useWarningDialog(useIsFocused());
 
   return (
@@ -36,7 +39,7 @@ export function DroitsView() {
       {/* In the page itself, so that its menu covers the whole screen and the bottom bar. */}
       <ContextualMenu
         accessibilityLabel="Besoin d’aide ?"
-        style={[styles.helpButton, { bottom: 0.09 * height }]}
+        style={[styles.helpButton, { bottom: bottomRoom + 12 }]}
         items={helpItems}
         backgroundColor={DroitsColors.darkBlue}
         lineColor="black"

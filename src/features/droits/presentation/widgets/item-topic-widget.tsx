@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useDeferredValue, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import type { RootStackParamList } from '@/core/layout/routes';
 import { DroitsColors } from '../droits-colors';
 import { topicWidgets } from './topic-widgets';
@@ -11,7 +12,7 @@ const closedTileHeight = 57;
 
 /**
  * The topic tiles between a small top space and a tall bottom one, so that the last tiles can be scrolled
- * up to the top and clear the bottom bar; a divider above each. Every tile stays mounted: each holds the
+ * up to the top and clear the bottom area; a divider above each. Every tile stays mounted: each holds the
  * open flags of its tile. The first render draws only the tiles the screen can show; the others follow in
  * the next one, once the first frame is drawn. Opened for a topic (the quiz's review links to one), the
  * list draws every tile at once and scrolls that topic's to the top.
@@ -19,6 +20,7 @@ const closedTileHeight = 57;
 export function ItemTopicWidget() {
   const topic = useRoute<RouteProp<RootStackParamList, 'Droits'>>().params?.topic;
   const { height } = useWindowDimensions();
+  const bottomRoom = useBottomRoom();
   const list = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   const allTiles = useDeferredValue(true, false) || topic !== undefined;
@@ -46,7 +48,7 @@ export function ItemTopicWidget() {
       <View style={styles.divider} />
       <View style={styles.clearance} />
       <View style={styles.divider} />
-      <View style={styles.bar} />
+      <View style={{ height: bottomRoom }} />
     </ScrollView>
   );
 }
@@ -56,5 +58,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: DroitsColors.darkBlue },
   top: { height: 10 },
   clearance: { height: 400 },
-  bar: { height: 56 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 
 import { AppStyle } from '@/core/config/app-style';
 import { Curves } from '@/core/config/curves';
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import { useAppProvider } from '@/core/presentation/app-scope';
 import { MotionView } from '@/platform/motion';
 import { partnerMovement } from '@/core/content/organisation-content';
@@ -16,6 +17,7 @@ type Props = { onOpenPartner: () => void; onOpenCredits: () => void };
 /** The partner picture and the credits link, at the right edge above the bar; they fade in once. */
 export function CreditsCorner({ onOpenPartner, onOpenCredits }: Props) {
   const { height } = useWindowDimensions();
+  const bottomRoom = useBottomRoom();
   const shown = useAppProvider((p) => p.animateCreditsSection);
   // Back on the home later, the corner is simply there.
   const [mountedHidden] = useState(!shown);
@@ -27,7 +29,7 @@ export function CreditsCorner({ onOpenPartner, onOpenCredits }: Props) {
       to={{ opacity: 1 }}
       duration={fadeMs}
       curves={fadeCurves}
-      style={[styles.corner, { bottom: 0.12 * height }]}
+      style={[styles.corner, { bottom: bottomRoom + 0.02 * height }]}
     >
       <Pressable
         onPress={onOpenPartner}

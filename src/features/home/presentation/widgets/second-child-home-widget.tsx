@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { AppLayout } from '@/core/layout/app-layout';
 import { MakerLogo } from '@/core/presentation/widgets/maker-logo';
+import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { ContentCreditsDialogWidget } from './content-credits-dialog-widget';
 import { ContentYouthAndHealthMovementWidget } from './content-youth-and-health-mouvement-widget';
@@ -28,6 +29,7 @@ export function SecondChildHomeWidget() {
       <ImageBackground source={wallpaper} resizeMode="cover" style={StyleSheet.absoluteFill}>
         <MakerLogo style={[styles.logo, { top: 0.25 * height }]} />
         <View style={styles.voiceOver}>
+          <UrgentHelpButton />
           <VoiceOverWidget text={voiceOverText} />
         </View>
         <CreditsCorner
@@ -47,6 +49,6 @@ export function SecondChildHomeWidget() {
 }
 
 const styles = StyleSheet.create({
-  voiceOver: { position: 'absolute', top: 56, right: 20 },
+  voiceOver: { position: 'absolute', top: 56, right: 20, flexDirection: 'row', alignItems: 'center' },
   logo: { position: 'absolute', left: 0, right: 0, marginVertical: 0 },
 });

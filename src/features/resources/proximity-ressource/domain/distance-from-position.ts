@@ -1,6 +1,7 @@
 import type { Address } from '@/features/resources/common/domain/entities/address';
 import type { Resource } from '@/features/resources/common/domain/entities/resource';
 import { CalculateDistanceUtils } from '@/features/resources/common/domain/calculate-distance-utils';
+import { servesAllOfQuebec } from '@/features/resources/common/domain/service-area';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -16,9 +17,24 @@ export function distanceFromPosition(address: Address | undefined, position: Pos
   return CalculateDistanceUtils.calculateDistance(latitude, position.latitude, longitude, position.longitude);
 }
 
-/** Resources with a distance first, nearest first; then the others, in the order given. */
+/**
+ * The proximity order: the resources for all of Québec first, in the order given; then those with a
+ * distance, nearest first; then the others, in the order given.
+ */
 export function nearestFirst<R extends Resource>(resources: readonly R[]): R[] {
   return [...resources].sort((a, b) => rank(a) - rank(b));
 }
 
-const rank = ({ distanceLocation }: Resource) => distanceLocation ?? Infinity;
+const rank = (resource: Resource) =>
+  servesAllOfQuebec(resource) ? -1 : (resource.distanceLocation ?? Infinity);
+
+/** Each resource with its distance from `position` (none without a position), in the proximity order. */
+export function placedNearestFirst(resources: readonly Resource[], position: Position | null): Resource[] {
+  if (!position) return nearestFirst(resources);
+  return nearestFirst(
+    resources.map((resource) => {
+      const distanceLocation = distanceFromPosition(resource.address, position);
+      return distanceLocation === undefined ? resource : resource.copyWith({ distanceLocation });
+    }),
+  );
+}

@@ -1,6 +1,16 @@
 import type { Resource } from '@/features/resources/common/domain/entities/resource';
-import { itemsNamed } from '@/features/resources/common/domain/items-named';
+import { foldedOnce, itemsMatching } from '@/features/resources/common/domain/items-matching';
+
+/** The searched fields of a resource, folded once; the cache's decode calls it so that no keystroke folds. */
+export const resourceSearchText = foldedOnce<Resource>((resource) => [
+  resource.nomress,
+  resource.organizationType,
+  resource.descriptif,
+  resource.address?.ville,
+  resource.region?.name,
+  resource.motscles,
+]);
 
 export function resourcesMatching<R extends Resource>(resources: readonly R[], query: string): R[] {
-  return itemsNamed(resources, ({ nomress }) => nomress ?? '', query);
+  return itemsMatching(resources, resourceSearchText, query);
 }

@@ -1,19 +1,5 @@
 import type { Address } from '@/features/resources/common/domain/entities/address';
 
-const extensionMarker = /poste|ext|x|#/i;
-
-/**
- * A telephone or fax number as a `tel:` URI: its digits (after a leading "+"), then the digits after an
- * extension word as `;ext=`. "(418) 555-0100 poste 2" gives "tel:4185550100;ext=2".
- */
-export function telLink(number: string): string {
-  const marker = extensionMarker.exec(number);
-  const main = marker ? number.slice(0, marker.index) : number;
-  const extension = marker ? number.slice(marker.index).replace(/\D/g, '') : '';
-  const plus = main.trim().startsWith('+') ? '+' : '';
-  return `tel:${plus}${main.replace(/\D/g, '')}${extension ? `;ext=${extension}` : ''}`;
-}
-
 export function mailLink(address: string): string {
   return `mailto:${address.trim()}`;
 }

@@ -37,7 +37,11 @@ function startApp(stored: Record<string, string>, entry?: 'Droits') {
     <AppShellScopes onReady={(s) => (shell = s)}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Welcome" component={WelcomePage} initialParams={{ entry }} />
+          <Stack.Screen
+            name="Welcome"
+            component={WelcomePage}
+            initialParams={{ entry: entry && { name: entry } }}
+          />
           <Stack.Screen name="Home" component={HomeStub} />
           <Stack.Screen name="Droits" component={DroitsStub} />
         </Stack.Navigator>

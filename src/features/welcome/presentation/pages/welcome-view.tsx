@@ -7,9 +7,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { startPresentation } from '@/core/config/after-first-screen';
 import { Curves } from '@/core/config/curves';
 import { loadWelcomeFaces } from '@/core/config/use-app-fonts';
-import { tabRoutes, type RootStackParamList, type TabRoute } from '@/core/layout/routes';
+import { enterScreen } from '@/core/layout/enter-screen';
+import type { AddressedScreen, RootStackParamList } from '@/core/layout/routes';
 import { AppBlocScope, AppProviderScope } from '@/core/presentation/app-scope';
-import { SaveEmeiEvent } from '@/core/presentation/bloc/app-event';
 import { useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { useNotifier } from '@/core/presentation/provider/use-notifier';
 import { MakerLogo } from '@/core/presentation/widgets/maker-logo';
@@ -23,31 +23,29 @@ import { FadeInReveal } from '../widgets/fade-in-reveal';
 /** How long the credit shows before the home tab replaces the welcome. */
 const holdBeforeHomeMs = 2000;
 
-/**
- * The welcome's hand-over: to the home, or to the tab of the address the app was opened at. A tab other
- * than the home is entered as the home's first tap enters the app: bar shown, identifier captured.
- */
-function useEnterTab(): (tab: TabRoute) => void {
+/** The welcome's hand-over: to the home, or to the screen of the address the app was opened at. */
+function useEnterScreen(): (screen: AddressedScreen) => void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Welcome'>>();
   const appProvider = AppProviderScope.use();
   // Asked for at the hand-over only: the welcome's first frame does not wait for it and its use cases.
   const appBloc = AppBlocScope.useGetter();
   return useCallback(
-    (tab) => {
-      if (tab !== 'Home') {
-        appProvider.update({ indexBottomNavbar: tabRoutes.indexOf(tab), animateBottomNavigationBar: true });
-        appBloc().add(new SaveEmeiEvent());
-      }
-      navigation.replace(tab);
-    },
+    (screen) => enterScreen(navigation.dispatch, appProvider, appBloc, screen),
     [navigation, appProvider, appBloc],
   );
 }
 
+const home: AddressedScreen = { name: 'Home' };
+
 export function WelcomeView() {
   const { height } = useWindowDimensions();
-  const entry = useRoute<RouteProp<RootStackParamList, 'Welcome'>>().params?.entry ?? 'Home';
-  const enterTab = useEnterTab();
+  const entry = useRoute<RouteProp<RootStackParamList, 'Welcome'>>().params?.entry ?? home;
+  const enterEntry = useEnterScreen();
+  // An address that comes while the welcome plays replaces the one it was opened at.
+  const latestEntry = useRef(entry);
+  useEffect(() => {
+    latestEntry.current = entry;
+  }, [entry]);
   const bloc = WelcomeBlocScope.use();
   const provider = useNotifier(WelcomeProviderScope.use());
   const state = useBlocState(bloc);
@@ -76,11 +74,11 @@ export function WelcomeView() {
         void loadWelcomeFaces();
         after(provider.delayThirdAnimate, () => {
           setShowThirdAnimate(true);
-          after(holdBeforeHomeMs, () => enterTab(entry));
+          after(holdBeforeHomeMs, () => enterEntry(latestEntry.current));
         });
       });
     });
-  }, [state, bloc, provider, enterTab, entry]);
+  }, [state, bloc, provider, enterEntry]);
 
   return (
     <View style={styles.page}>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyle } from '@/core/config/app-style';
 import { AppLayout } from '@/core/layout/app-layout';
+import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { CoverPicture } from '@/platform/cover-picture';
 
 const background = require('@assets/quiz/background.png');
@@ -30,6 +31,7 @@ export function QuizScreenFrame({
             <Text accessibilityRole="header" style={styles.title}>
               Quiz
             </Text>
+            <UrgentHelpButton />
             {speaker}
           </View>
           {children}

@@ -15,8 +15,8 @@ import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { useField } from '@/core/presentation/provider/fields-notifier';
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
-import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
 import { ItemCategoryQuizPage } from '../../../item-category-quiz/presentation/pages/item-category-quiz-page';
 import { QuizBlocScope } from '../bloc/quiz-bloc-scope';
@@ -83,7 +83,7 @@ function CategoryArea() {
   const quizBloc = QuizBlocScope.use();
   const state = useBlocState(quizBloc);
   const categories = useField(QuizProviderScope.use(), (fields) => fields.categoriesQuiz);
-  const bottomBarRoom = useBottomBarRoom();
+  const bottomRoom = useBottomRoom();
 
   if (state instanceof GetTopicGamingError) {
     return state.failure instanceof NetworkFailure ? (
@@ -104,7 +104,7 @@ function CategoryArea() {
     );
   }
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: bottomBarRoom }]}>
+    <ScrollView style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}>
       {categories.map((category) => (
         <ItemCategoryQuizPage key={category.id} categoryQuiz={category} />
       ))}

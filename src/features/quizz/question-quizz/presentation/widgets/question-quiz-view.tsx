@@ -13,8 +13,8 @@ import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc
 import { useField } from '@/core/presentation/provider/fields-notifier';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
-import { useBottomBarRoom } from '../../../common/presentation/use-bottom-bar-room';
 import { NoInternetWidget } from '../../../common/presentation/widgets/no-internet-widget';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
@@ -57,7 +57,7 @@ export function QuestionQuizView({
   const provider = QuestionQuizProviderScope.use();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
-  const bottomBarRoom = useBottomBarRoom();
+  const bottomRoom = useBottomRoom();
   const reviewing = useField(provider, (fields) => fields.reviewing);
 
   useEffect(() => {
@@ -97,7 +97,7 @@ export function QuestionQuizView({
   return (
     <QuizScreenFrame speaker={<QuestionVoiceOver categoryName={categoryQuiz.name} />} above={backArrow}>
       <QuizHeadWidget spaceAbove={0.02 * height} />
-      <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomBarRoom }]}>
+      <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomRoom }]}>
         {reviewing ? (
           <PlayReviewWidget categoryName={categoryQuiz.name} onEnd={close} />
         ) : (

@@ -101,6 +101,8 @@ describe('the cached resources', () => {
       nomress: 'Maison',
       numregion: 3,
       numtel_1: '418 555-0100',
+      serviceArea: 'quebec',
+      motscles: 'DPJ avocat',
       region: { id: 3, name: 'Capitale-Nationale' },
       address: {
         id: 7,
@@ -135,6 +137,8 @@ describe('the cached resources', () => {
       'siteweb',
       'facebook',
       'address',
+      'serviceArea',
+      'motscles',
     ]);
     expect(Object.keys(written.address)).toEqual([
       'id',

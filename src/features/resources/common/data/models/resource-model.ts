@@ -29,6 +29,8 @@ export type ResourceJson = {
   siteweb: string | null;
   facebook: string | null;
   address: AddressJson | null;
+  serviceArea: string | null;
+  motscles: string | null;
 };
 
 type OtherFields = Pick<ResourceFields, 'id' | 'numregion' | 'region' | 'address'>;
@@ -59,6 +61,9 @@ function withTextFields(
     numtel2: text('numtel_2'),
     siteweb: text('siteweb'),
     facebook: text('facebook'),
+    // Absent reads as local and as no words: these two keep their absence.
+    serviceArea: optionalText(object, 'serviceArea'),
+    motscles: optionalText(object, 'motscles'),
   };
 }
 
@@ -117,6 +122,8 @@ export class ResourceModel extends Resource {
       siteweb: resource.siteweb ?? null,
       facebook: resource.facebook ?? null,
       address: resource.address ? AddressModel.toJsonOf(resource.address) : null,
+      serviceArea: resource.serviceArea ?? null,
+      motscles: resource.motscles ?? null,
     };
   }
 

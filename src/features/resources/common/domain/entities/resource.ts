@@ -21,6 +21,10 @@ export type ResourceFields = {
   /** Kilometres from the saved position; absent when unknown. Never stored. */
   distanceLocation?: number;
   organizationType?: string;
+  /** "quebec" for a resource that serves the whole province; anything else (or absent) is local. */
+  serviceArea?: string;
+  /** Words people use for it that its name lacks ("DPJ", "avocat"); searched, never shown. */
+  motscles?: string;
 };
 
 /** An organisation that can help. Equality leaves out the distance: it is the same resource anywhere. */
@@ -42,6 +46,8 @@ export class Resource extends Equatable {
   readonly region?: Region;
   readonly distanceLocation?: number;
   readonly organizationType?: string;
+  readonly serviceArea?: string;
+  readonly motscles?: string;
 
   constructor(fields: ResourceFields) {
     super();
@@ -62,6 +68,8 @@ export class Resource extends Equatable {
     this.region = fields.region;
     this.distanceLocation = fields.distanceLocation;
     this.organizationType = fields.organizationType;
+    this.serviceArea = fields.serviceArea;
+    this.motscles = fields.motscles;
   }
 
   /** This resource's fields, with an address or a distance in place of its own when given. */
@@ -88,6 +96,8 @@ export class Resource extends Equatable {
       region: this.region,
       distanceLocation: distanceLocation ?? this.distanceLocation,
       organizationType: this.organizationType,
+      serviceArea: this.serviceArea,
+      motscles: this.motscles,
     };
   }
 
@@ -136,6 +146,8 @@ export class Resource extends Equatable {
       this.address,
       this.region,
       this.organizationType,
+      this.serviceArea,
+      this.motscles,
     ];
   }
 }

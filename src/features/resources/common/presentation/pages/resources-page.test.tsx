@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LaunchSearchResourceEvent } from '@/core/presentation/bloc/event/launch-search-resource-event';
+import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
 import type { RootStackParamList } from '@/core/layout/routes';
 import { AppShellScopes, recordAppEvents, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
 import { ResourceDetailPage } from '@/features/resources/ressource-detail/presentation/pages/resource-detail-page';
@@ -14,14 +15,14 @@ import { ResourcesPage } from './resources-page';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The tab over the registrations in place: its first frame, nothing settled yet. */
-function renderTab(): AppShell {
+function renderTab(params?: RootStackParamList['Resources']): AppShell {
   registerTestAppBloc();
   let shell!: AppShell;
   render(
     <AppShellScopes onReady={(ready) => (shell = ready)}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Resources" component={ResourcesPage} />
+          <Stack.Screen name="Resources" component={ResourcesPage} initialParams={params} />
           <Stack.Screen name="ResourceDetail" component={ResourceDetailPage} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -43,17 +44,20 @@ const settle = () =>
     for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 const searchField = () => screen.getByLabelText('Rechercher une ressource par son nom');
+/** The rows' open buttons, each named by its name, type and reach. */
+const rowTexts = () =>
+  screen.getAllByRole('button', { name: /km|Distance inconnue|Partout au Québec/ }).map(textOf);
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('ResourcesPage', () => {
-  test('with nothing cached the full load shows the resources nearest first, unknown distances last', async () => {
+  test('with nothing cached the full load shows the lines for all of Québec, then nearest first, unknown distances last', async () => {
     await openTab();
-    expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
+    expect(rowTexts()).toEqual([
+      "Ligne d’écoute Ligne d'écoute Partout au Québec",
       'Maison des jeunes de Québec 0.46 km',
       'Jeunes de l’Estrie 165.4 km',
       'Centre Jeunesse Montréal 233.02 km',
-      'Ligne d’écoute Distance inconnue',
       'Organisme sans coordonnées Distance inconnue',
     ]);
   });
@@ -63,21 +67,20 @@ describe('ResourcesPage', () => {
     readAheadResources();
     await settle();
     renderTab();
-    const rows = () => screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf);
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
-    expect(rows()).toEqual([
+    expect(rowTexts()).toEqual([
+      "Ligne d’écoute Ligne d'écoute Partout au Québec",
       'Maison des jeunes de Québec Distance inconnue',
       'Jeunes de l’Estrie Distance inconnue',
       'Centre Jeunesse Montréal Distance inconnue',
-      'Ligne d’écoute Distance inconnue',
       'Organisme sans coordonnées Distance inconnue',
     ]);
     await settle();
-    expect(rows()).toEqual([
+    expect(rowTexts()).toEqual([
+      "Ligne d’écoute Ligne d'écoute Partout au Québec",
       'Maison des jeunes de Québec 0.46 km',
       'Jeunes de l’Estrie 165.4 km',
       'Centre Jeunesse Montréal 233.02 km',
-      'Ligne d’écoute Distance inconnue',
       'Organisme sans coordonnées Distance inconnue',
     ]);
   });
@@ -104,22 +107,18 @@ describe('ResourcesPage', () => {
     ]);
   });
 
-  test('a search filters the list from the cache; one the cache cannot answer goes to the database', async () => {
+  test('a search filters the list from the cache, keeping distances; one the cache cannot answer goes to the database', async () => {
     const { database } = await openTab();
     const reads = jest.spyOn(database, 'readChildren');
-    fireEvent.changeText(searchField(), 'québec');
+    fireEvent.changeText(searchField(), 'quebec');
     await settle();
-    expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
-      'Maison des jeunes de Québec Distance inconnue',
-    ]);
+    expect(rowTexts()).toEqual(['Maison des jeunes de Québec 0.46 km']);
     expect(reads).not.toHaveBeenCalled();
 
     await act(() => database.update('ressources/30', { nomress: 'Québec Jeunesse', numregion: 3 }));
-    fireEvent.changeText(searchField(), 'québec j');
+    fireEvent.changeText(searchField(), 'québec jeunesse');
     await settle();
-    expect(screen.getAllByRole('button', { name: /km|Distance inconnue/ }).map(textOf)).toEqual([
-      'Québec Jeunesse Distance inconnue',
-    ]);
+    expect(rowTexts()).toEqual(['Québec Jeunesse Distance inconnue']);
     expect(reads.mock.calls.map(([path]) => path)).toEqual(['ressources', 'addresses']);
   });
 
@@ -151,6 +150,60 @@ describe('ResourcesPage', () => {
     await settle();
     expect(screen.getByRole('header', { name: 'Centre Jeunesse Montréal' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Appeler le (514) 555-0101' })).toBeTruthy();
+  });
+});
+
+describe('ResourcesPage, acting and filtering', () => {
+  test('a chip filters the list, with the search; "Favoris" says how to add one', async () => {
+    await openTab();
+    fireEvent.press(screen.getByRole('radio', { name: 'Lignes d’écoute' }));
+    expect(screen.getByRole('radio', { name: 'Lignes d’écoute' })).toBeChecked();
+    expect(rowTexts()).toEqual(["Ligne d’écoute Ligne d'écoute Partout au Québec"]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Tout' }));
+    fireEvent.changeText(searchField(), 'jeunes');
+    await settle();
+    expect(rowTexts()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('radio', { name: 'Favoris' }));
+    expect(screen.getByText(/Aucun favori pour l’instant\. Touchez l’étoile/)).toBeTruthy();
+  });
+
+  test('a link naming a chip opens the tab with it selected', async () => {
+    directoryUnderTest({ tree: smallTree, position: quebecCity });
+    renderTab({ organizationType: 'lignes-ecoute' });
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Lignes d’écoute' })).toBeChecked();
+    expect(rowTexts()).toEqual(["Ligne d’écoute Ligne d'écoute Partout au Québec"]);
+  });
+
+  test('a row calls its telephone, and its star keeps it as a favourite across a restart', async () => {
+    const { store } = await openTab();
+    const launched = jest.spyOn(LaunchLinkUtils, 'launchLink').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Appeler Centre Jeunesse Montréal' }));
+    expect(launched).toHaveBeenCalledWith('tel:5145550101');
+    expect(screen.queryByRole('button', { name: /^Appeler Ligne d’écoute/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter Jeunes de l’Estrie aux favoris' }));
+    await settle();
+    screen.unmount();
+    // A new start: new registrations over the same device store.
+    directoryUnderTest({ tree: smallTree, position: quebecCity, store });
+    renderTab({ organizationType: 'favoris' });
+    await settle();
+    expect(rowTexts()).toEqual(['Jeunes de l’Estrie 165.4 km']);
+    expect(screen.getByRole('button', { name: 'Retirer Jeunes de l’Estrie des favoris' })).toBeTruthy();
+  });
+
+  test('with no position saved, a line says so and no sort is shown chosen until one is picked', async () => {
+    await openTab({ position: undefined });
+    expect(
+      screen.getByText('Activez la localisation pour voir les ressources les plus proches de vous.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Activer la localisation' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Proximité' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Région' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Proximité' }));
+    expect(screen.getByRole('radio', { name: 'Proximité' })).toBeChecked();
   });
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
+import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { useResourceProvider } from '../provider/resource-provider-scope';
 import { resourceVoiceOverText } from './resource-voice-over-text';
@@ -14,6 +15,7 @@ export function AppBarResourceWidget() {
       <Text accessibilityRole="header" style={AppStyle.quicksand('white', 30, '800')}>
         Ressources
       </Text>
+      <UrgentHelpButton />
       <VoiceOverWidget text={resourceVoiceOverText(indexPage, savedCount)} />
     </View>
   );

@@ -26,6 +26,9 @@ export function ResourcesPager({ pages, onPageChange, ref }: Props) {
   const page = useRef(0);
   const target = useRef<number | null>(null);
   const [visible, setVisible] = useState({ first: 0, last: 0 });
+  // Each page is as high as the pager: on the web a page would otherwise take its content's height,
+  // which the pager clips, and its list would have nothing to scroll.
+  const [height, setHeight] = useState<number>();
 
   useImperativeHandle(ref, () => ({
     select(next: number) {
@@ -65,10 +68,11 @@ export function ResourcesPager({ pages, onPageChange, ref }: Props) {
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
       style={styles.pager}
     >
       {pages.map((content, index) => (
-        <View key={index} style={{ width }}>
+        <View key={index} style={{ width, height }}>
           {index >= visible.first && index <= visible.last ? content : null}
         </View>
       ))}

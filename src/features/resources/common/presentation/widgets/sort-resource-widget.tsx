@@ -6,15 +6,19 @@ import { resourceColors } from '../resource-colors';
 
 const choices = ['Proximité', 'Région'] as const;
 
-/** "Trier par:" and its two choices, which follow the page in view and move the pager. */
+/**
+ * "Trier par:" and its two choices, which follow the page in view and move the pager. Without a position
+ * neither shows chosen until the person picks one: the list is then in no order of proximity.
+ */
 export function SortResourceWidget({ onSelect }: { onSelect: (page: number) => void }) {
   const indexPage = useResourceProvider((provider) => provider.indexPage);
+  const chosen = useResourceProvider((provider) => provider.positionKnown === true || provider.sortPicked);
   return (
     <View style={styles.row}>
       <Text style={AppStyle.quicksand('white', 16, '700')}>Trier par:</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="Trier par" style={styles.choices}>
         {choices.map((label, page) => {
-          const selected = indexPage === page;
+          const selected = chosen && indexPage === page;
           return (
             <Pressable
               key={label}

@@ -44,43 +44,43 @@ const idsAndDistances = (resources: readonly Resource[]) =>
   resources.map(({ id, distanceLocation }) => [id, distanceLocation]);
 
 describe('FetchAllResourcesRepository', () => {
-  test('online: nearest first, then those with no known distance in node order; cached without distances', async () => {
-    directoryUnderTest({ tree: smallTree, position: quebecCity });
-    expect(idsAndDistances(valueOf(await fetchAll()))).toEqual([
+  test('online: the lines for all of Québec, then nearest first, then no known distance; the cache read places them again', async () => {
+    const { store } = directoryUnderTest({ tree: smallTree, position: quebecCity });
+    const placed = [
+      [7, undefined],
       [12, 0.46],
       [25, 165.4],
       [3, 233.02],
-      [7, undefined],
       [20, undefined],
-    ]);
+    ];
+    expect(idsAndDistances(valueOf(await fetchAll()))).toEqual(placed);
     await settle();
-    expect(idsAndDistances(valueOf(await fetchLocal()))).toEqual([
-      [12, undefined],
-      [25, undefined],
-      [3, undefined],
-      [7, undefined],
-      [20, undefined],
-    ]);
+    expect(store.values.get('resources')).not.toContain('distance');
+    expect(idsAndDistances(valueOf(await fetchLocal()))).toEqual(placed);
   });
 
   test('online with no saved position: every resource in node order, without distances, and cached', async () => {
     directoryUnderTest({ tree: smallTree });
-    const ids = [3, 7, 12, 20, 25].map((id) => [id, undefined]);
+    const ids = [7, 3, 12, 20, 25].map((id) => [id, undefined]);
     expect(idsAndDistances(valueOf(await fetchAll()))).toEqual(ids);
     await settle();
     expect(idsAndDistances(valueOf(await fetchLocal()))).toEqual(ids);
   });
 
-  test('offline: the cache as it was stored, or nothing before the first online load', async () => {
+  test('offline: the cache in its order, its distances from the saved position; nothing before the first online load', async () => {
     const { network } = directoryUnderTest({ tree: smallTree, position: quebecCity, connected: false });
     expect(valueOf(await fetchAll())).toEqual([]);
     network.connected = true;
     await fetchAll();
     await settle();
     network.connected = false;
-    expect(idsAndDistances(valueOf(await fetchAll()))).toEqual(
-      [12, 25, 3, 7, 20].map((id) => [id, undefined]),
-    );
+    expect(idsAndDistances(valueOf(await fetchAll()))).toEqual([
+      [7, undefined],
+      [12, 0.46],
+      [25, 165.4],
+      [3, 233.02],
+      [20, undefined],
+    ]);
   });
 
   test('a node that cannot be read whole is a ServerFailure; an unreadable cache offline a CacheFailure', async () => {
@@ -96,15 +96,15 @@ describe('FetchAllResourcesRepository', () => {
 });
 
 describe('SearchResourceRepository', () => {
-  test('online: matches in node order, each with the first address of "addresses" that names it', async () => {
+  test('online: matches nearest first, each with the first address of "addresses" that names it', async () => {
     directoryUnderTest({ tree: smallTree, position: quebecCity });
     const found = valueOf(await search('JEUNES'));
     expect(idsAndDistances(found)).toEqual([
-      [3, 1.14],
       [12, 0.46],
+      [3, 1.14],
       [25, 165.4],
     ]);
-    expect(found[0]?.address?.id).toBe(31);
+    expect(found[1]?.address?.id).toBe(31);
     // No child of "addresses" names 25: it keeps its own.
     expect(found[2]?.address?.id).toBe(250);
   });
@@ -115,7 +115,7 @@ describe('SearchResourceRepository', () => {
       position: quebecCity,
     });
     const found = valueOf(await search('jeunes'));
-    expect(found.map(({ address }) => address?.id)).toEqual([30, 120, 250]);
+    expect(found.map(({ address }) => address?.id)).toEqual([120, 250, 30]);
   });
 
   test('online with no saved position: the matches without distances', async () => {
@@ -128,7 +128,7 @@ describe('SearchResourceRepository', () => {
   test.each([
     ['jeunes', [12, 25, 3]],
     ['zzz', []],
-    ['', [12, 25, 3, 7, 20]],
+    ['', [7, 12, 25, 3, 20]],
   ])('offline, "%s" gives the cached resources that match it', async (query, ids) => {
     const { network } = directoryUnderTest({ tree: smallTree, position: quebecCity });
     await fetchAll();
@@ -141,15 +141,15 @@ describe('SearchResourceRepository', () => {
 
 describe('SearchLocalResourceRepository', () => {
   test.each([
-    ['QUÉBEC', [12]],
-    ['quebec', []],
-    ['écoute', [7]],
-    [' des ', [12]],
-  ])('"%s" matches the cached names %j: case ignored, accents and spaces kept', async (query, ids) => {
+    ['quebec', [[12, 0.46]]],
+    ['ecoute', [[7, undefined]]],
+    ['dpj', [[3, 233.02]]],
+    ['magog', [[20, undefined]]],
+  ])('"%s" finds %j in the cache, with the distances from the saved position', async (query, found) => {
     directoryUnderTest({ tree: smallTree, position: quebecCity });
     await fetchAll();
     await settle();
-    expect(valueOf(await searchLocal(query)).map(({ id }) => id)).toEqual(ids);
+    expect(idsAndDistances(valueOf(await searchLocal(query)))).toEqual(found);
   });
 
   test('nothing cached yet: an empty list', async () => {

@@ -3,15 +3,20 @@ import { remoteWithLocalFallback } from '@/core/data/repository-variants';
 import type { NetworkInfo } from '@/core/network/network-info';
 import type { Result } from '@/core/utils/result';
 import type { Resource } from '@/features/resources/common/domain/entities/resource';
-import { distanceFromPosition } from '@/features/resources/proximity-ressource/domain/distance-from-position';
+import {
+  distanceFromPosition,
+  nearestFirst,
+} from '@/features/resources/proximity-ressource/domain/distance-from-position';
+import { PlacedCache } from '@/features/resources/proximity-ressource/domain/placed-cache';
 import { SearchResourceRepository } from '@/features/resources/proximity-ressource/domain/repositories/search-resource-repository';
 import type { FetchAddressResourceRemoteDataSource } from '../datasources/fetch-address-resource-remote-data-source';
 import type { ResourceLocalDataSource } from '../datasources/resource-local-data-source';
 import type { SearchResourceRemoteDataSource } from '../datasources/search-resource-remote-data-source';
-import { resourcesMatching } from '@/features/resources/proximity-ressource/domain/resources-matching';
 import { savedPosition } from './saved-position';
 
 export class SearchResourceRepositoryImpl extends SearchResourceRepository {
+  private readonly placedCache = new PlacedCache();
+
   constructor(
     private readonly remoteDataSource: SearchResourceRemoteDataSource,
     private readonly networkInfo: NetworkInfo,
@@ -22,25 +27,26 @@ export class SearchResourceRepositoryImpl extends SearchResourceRepository {
     super();
   }
 
+  /** The matches with their distances, in the proximity order: the node's online, the cache's offline. */
   search(query: string): Promise<Result<readonly Resource[]>> {
+    const saved = savedPosition(this.locationDataSource);
     return remoteWithLocalFallback<readonly Resource[]>(
       this.networkInfo,
       async () => {
-        const [found, position] = await Promise.all([
-          this.remoteDataSource.search(query),
-          savedPosition(this.locationDataSource),
-        ]);
+        const [found, position] = await Promise.all([this.remoteDataSource.search(query), saved]);
         // An address that cannot be looked up leaves each resource with its own.
         const addresses = await this.addressDataSource
           .fetchAddresses(found.map(({ id }) => id))
           .catch(() => new Map());
-        return found.map((resource) => {
-          const address = addresses.get(resource.id) ?? resource.address;
-          const distanceLocation = position ? distanceFromPosition(address, position) : undefined;
-          return resource.copyWith({ address, distanceLocation });
-        });
+        return nearestFirst(
+          found.map((resource) => {
+            const address = addresses.get(resource.id) ?? resource.address;
+            const distanceLocation = position ? distanceFromPosition(address, position) : undefined;
+            return resource.copyWith({ address, distanceLocation });
+          }),
+        );
       },
-      async () => resourcesMatching(await this.localDataSource.fetchResource(), query),
+      async () => this.placedCache.search(await this.localDataSource.fetchResource(), await saved, query),
     );
   }
 }

@@ -5,14 +5,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import type { RootStackParamList } from '@/core/layout/routes';
+import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
+import { telLink } from '@/core/utils/tel-link';
 import type { Resource } from '@/features/resources/common/domain/entities/resource';
+import { servesAllOfQuebec } from '@/features/resources/common/domain/service-area';
 import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
 import { distanceText } from '@/features/resources/common/presentation/widgets/distance-text';
+import { FavouriteStarButton } from '@/features/resources/favourites/presentation/favourite-star-button';
 import { handOverResource } from '@/features/resources/ressource-detail/presentation/resource-detail-handoff';
 import { PlainButton } from '@/platform/plain-button';
 import { StaticImage } from '@/platform/static-image';
 
 const locationOffIcon = require('@assets/Icons/location-off.png');
+const phoneIcon = require('@assets/Icons/phone.png');
 
 type Props = { resource: Resource };
 
@@ -21,30 +26,54 @@ const sameRow = (before: Props, after: Props) =>
   before.resource.equals(after.resource) &&
   before.resource.distanceLocation === after.resource.distanceLocation;
 
-/** One resource: its name and type, its distance (or a crossed-out pin when unknown); a tap opens it. */
+/** Where the resource is from here: all of Québec, its distance, or a crossed-out pin when unknown. */
+function Reach({ resource }: Props) {
+  if (servesAllOfQuebec(resource)) return <Text style={styles.reach}>Partout au Québec</Text>;
+  if (resource.distanceLocation === undefined) {
+    return <StaticImage source={locationOffIcon} size={22} accessibilityLabel="Distance inconnue" />;
+  }
+  return <Text style={styles.reach}>{distanceText(resource.distanceLocation)}</Text>;
+}
+
+/**
+ * One resource: its name, type and reach open it; beside them, a call button when it has a telephone, and
+ * its star. The three are side by side, never one inside another.
+ */
 export const ItemProximityResourceWidget = memo(function ItemProximityResourceWidget({ resource }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { nomress, organizationType, distanceLocation } = resource;
+  const { id, nomress, organizationType, numtel1, numtel2 } = resource;
+  const name = nomress ?? '';
+  const call = telLink(numtel1 || numtel2 || '');
 
   const navigateToResourceDetail = () => {
     handOverResource(resource);
-    navigation.push('ResourceDetail', { id: resource.id });
+    navigation.push('ResourceDetail', { id });
   };
 
   return (
-    <PlainButton onPress={navigateToResourceDetail} style={styles.row}>
-      <View style={styles.names}>
-        <Text style={styles.name}>{nomress}</Text>
-        {organizationType ? <Text style={styles.type}>{organizationType}</Text> : null}
-      </View>
-      <View style={styles.distance}>
-        {distanceLocation === undefined ? (
-          <StaticImage source={locationOffIcon} size={22} accessibilityLabel="Distance inconnue" />
-        ) : (
-          <Text style={styles.km}>{distanceText(distanceLocation)}</Text>
-        )}
-      </View>
-    </PlainButton>
+    <View style={styles.row}>
+      <PlainButton onPress={navigateToResourceDetail} style={styles.open}>
+        <View style={styles.names}>
+          <Text style={styles.name}>{nomress}</Text>
+          {organizationType ? <Text style={styles.type}>{organizationType}</Text> : null}
+        </View>
+        <View style={styles.reachColumn}>
+          <Reach resource={resource} />
+        </View>
+      </PlainButton>
+      {call ? (
+        <PlainButton
+          onPress={() => void LaunchLinkUtils.launchLink(call)}
+          accessibilityLabel={`Appeler ${name}`}
+          style={styles.action}
+        >
+          <StaticImage source={phoneIcon} size={24} />
+        </PlainButton>
+      ) : (
+        <View style={styles.action} />
+      )}
+      <FavouriteStarButton id={id} name={name} />
+    </View>
   );
 }, sameRow);
 
@@ -52,16 +81,25 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingRight: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: resourceColors.separator,
     backgroundColor: 'white',
   },
-  names: { flex: 4, gap: 2 },
-  distance: { flex: 1, alignItems: 'flex-end' },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    minHeight: 56,
+  },
+  names: { flex: 1, gap: 2 },
+  reachColumn: { maxWidth: 92, alignItems: 'flex-end' },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   // Static styles, so that each of the many rows draws from the same style classes on the web.
   name: AppStyle.quicksand(resourceColors.navy, 16, '700'),
   type: AppStyle.quicksand(resourceColors.grey, 13, '500'),
-  km: { ...AppStyle.quicksand(resourceColors.darkBlue, 14, '700'), textAlign: 'right' },
+  reach: { ...AppStyle.quicksand(resourceColors.darkBlue, 13, '700'), textAlign: 'right' },
 });

@@ -44,7 +44,8 @@ describe('region repositories', () => {
 
   test.each([
     ['NORD', ['Côte-Nord']],
-    ['cote', []],
+    ['cote', ['Côte-Nord']],
+    ['no', ['Côte-Nord']],
     ['', allNames],
   ])('"%s" finds %j, online, offline and in the cache', async (query, expected) => {
     const { network } = directoryUnderTest({ tree: smallTree });

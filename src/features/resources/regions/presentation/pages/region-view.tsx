@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBottomRoom } from '@/core/layout/bottom-room';
 import { useAppBloc } from '@/core/presentation/app-scope';
 import { SearchResourceLoaded } from '@/core/presentation/bloc/app-state';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
@@ -11,7 +12,6 @@ import {
   ResourceProviderScope,
   useResourceProvider,
 } from '@/features/resources/common/presentation/provider/resource-provider-scope';
-import { listBottomSpace } from '@/features/resources/common/presentation/widgets/list-bottom-space';
 import { ResourceList } from '@/features/resources/common/presentation/widgets/resource-list';
 import { RegionBlocScope } from '../bloc/region-bloc-scope';
 import {
@@ -51,7 +51,8 @@ export function RegionView() {
   const resourceProvider = ResourceProviderScope.use();
   const state = useBlocState(bloc);
   const regions = useResourceProvider((provider) => provider.regions);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const bottomRoom = useBottomRoom();
   const lastSearch = useRef('');
 
   const show = (list: readonly Region[]) => resourceProvider.update({ regions: list });
@@ -98,7 +99,7 @@ export function RegionView() {
       keyOf={keyOf}
       onRefresh={() => bloc.add(new FetchLocalRegionEvent())}
       style={styles.page}
-      contentContainerStyle={{ paddingBottom: listBottomSpace(width) + 0.04 * height }}
+      contentContainerStyle={{ paddingBottom: bottomRoom + 24 + 0.04 * height }}
       accessibilityLabel="Régions"
     />
   );

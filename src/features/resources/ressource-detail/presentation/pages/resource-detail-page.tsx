@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/layout/routes';
+import { useScreenTitle } from '@/core/layout/use-screen-title';
 import { EmptyDataWidget } from '@/core/presentation/widgets/empty-data-widget';
 import { resourceHandedOver } from '../resource-detail-handoff';
 import { ResourceDetailContext, ResourceDetailProvider } from '../resource-detail-provider';
@@ -15,6 +16,7 @@ export function ResourceDetailPage() {
     const resource = resourceHandedOver(id);
     return resource && new ResourceDetailProvider(resource);
   });
+  useScreenTitle(provider?.resource.nomress);
 
   if (!provider) {
     return (

@@ -67,6 +67,13 @@ describe('ResourceDetailView', () => {
       'tel:+15145550101;ext=34',
     ],
     ['a fax, dialled with tel:', { numfax: '418 555-0199' }, /^Fax/, 'tel:4185550199'],
+    [
+      'the second of two numbers, a link of its own',
+      { numtel1: '514 555-1234 ou 1 800 555-0000' },
+      'Appeler le 1 800 555-0000',
+      'tel:18005550000',
+    ],
+    ['a vanity number', { numtel1: '1 866 APPELLE' }, /^Appeler/, 'tel:18662773553'],
     ['an e-mail address', { courriel: 'info@exemple.org' }, /^Écrire/, 'mailto:info@exemple.org'],
     ['a site with "www."', { siteweb: 'www.exemple.org' }, /^Site web/, 'https://www.exemple.org'],
     ['a site without "www."', { siteweb: 'exemple.org/jeunes' }, /^Site web/, 'https://exemple.org/jeunes'],

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyle } from '@/core/config/app-style';
+import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
 import { addressText } from '../resource-links';
 import { useResourceDetail } from '../resource-detail-provider';
@@ -57,6 +58,7 @@ export function ResourceDetailView() {
           >
             <Image source={backArrow} style={styles.back} accessibilityIgnoresInvertColors />
           </Pressable>
+          <UrgentHelpButton />
           <Image source={speaker} style={styles.speaker} accessibilityElementsHidden />
         </View>
         <Text

@@ -1,18 +1,35 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Fragment } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppStyle } from '@/core/config/app-style';
 import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
-import { mailLink, mapsLink, telLink, websiteLink } from '../resource-links';
+import { telParts } from '@/core/utils/tel-link';
+import { resourceColors } from '@/features/resources/common/presentation/resource-colors';
+import { mailLink, mapsLink, websiteLink } from '../resource-links';
 import { LinkText } from './link-text';
 
 const socialNetworkIcon = require('@assets/social_media/Facebook_BLEU.png');
 
+/** Each number of the text dials itself; the words between them, and a number too long to dial, are text. */
+function TelNumbers({ text, label, underlined }: { text: string; label: string; underlined?: boolean }) {
+  return telParts(text).map(({ text: part, link }, index) => (
+    <Fragment key={index}>
+      {link ? (
+        <LinkText shown={part} link={link} label={`${label} ${part}`} underlined={underlined} />
+      ) : (
+        <Text style={styles.plain}>{part}</Text>
+      )}
+    </Fragment>
+  ));
+}
+
 export function PhoneNumberWidget({ number }: { number: string }) {
-  return <LinkText shown={number} link={telLink(number)} label={`Appeler le ${number}`} />;
+  return <TelNumbers text={number} label="Appeler le" />;
 }
 
 /** A fax number is dialled like a telephone number. */
 export function FaxWidget({ number }: { number: string }) {
-  return <LinkText shown={number} link={telLink(number)} label={`Fax ${number}`} underlined={false} />;
+  return <TelNumbers text={number} label="Fax" underlined={false} />;
 }
 
 export function MailWidget({ address }: { address: string }) {
@@ -50,4 +67,5 @@ export function MediaNetworkWidget({ link }: { link: string }) {
 
 const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
+  plain: AppStyle.quicksand(resourceColors.darkBlue, 16, '600'),
 });

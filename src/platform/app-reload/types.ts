@@ -1,0 +1,2 @@
+/** Starts the whole app again from its bundle, as a new launch would. */
+export type ReloadApp = () => void;
