@@ -15,7 +15,7 @@ const logement = categories.find((category) => category.name === 'Logement')!;
 const logementQuestions = questions.filter((question) => question.category_quizz_id === logement.id);
 const size = logementQuestions.length;
 
-const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
+const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name} \\d`) });
 const scoreHeader = (page: Page) => page.getByText(/^\d+\/\d+$/).first();
 const points = (page: Page) => page.getByText('Points :').locator('..');
 const verdict = (page: Page, right?: boolean) =>
@@ -94,8 +94,9 @@ test('a category played to its end updates its card and the score, which a reloa
   await expect(points(page)).toContainText('0');
   for (const category of categories) {
     const count = questions.filter((question) => question.category_quizz_id === category.id).length;
+    // Named by what it shows, in that order (label in name).
     await expect(card(page, category.name)).toHaveAccessibleName(
-      `${category.name}, 0/${count}, 0 bonne réponse, 0 questions répondues sur ${count}`,
+      `${category.name} 0/${count} 0 bonne réponse`,
     );
   }
 
@@ -176,6 +177,8 @@ test('a play begun online goes to its end offline, and its answers are counted a
   setOffline,
   consoleErrors,
 }) => {
+  // Chromium asks for the page's icon again as the address changes, and offline says so in the console.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await enterHome(page);
   await openQuiz(page);
   await card(page, logement.name).click();
@@ -229,6 +232,7 @@ test('the review lists each statement, and its links open the rights topic and t
   }
   await page.getByRole('link', { name: 'Trouver un organisme qui peut vous aider' }).click();
   await expect(tab(page, 'Ressources', true)).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Organismes publics', checked: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

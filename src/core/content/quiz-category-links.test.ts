@@ -1,4 +1,5 @@
 import { topicCatalogue } from '@/features/droits/data/topic-catalogue';
+import { organizationCategories } from './organization-categories';
 import { quizCategoryLinks } from './quiz-category-links';
 
 describe('the links of a quiz category', () => {
@@ -13,11 +14,13 @@ describe('the links of a quiz category', () => {
     expect(quizCategoryLinks(name)).toEqual(links);
   });
 
-  it('names only topics the rights tab has', () => {
+  it('names only topics the rights tab has, and chips the resources tab always shows', () => {
     const names = ['Santé et consentement aux soins', 'Protection de la jeunesse', 'Logement', 'Travail'];
     const topics = new Set(topicCatalogue.map((topic) => topic.className));
+    const chips = new Set(organizationCategories([]).map((chip) => chip.id));
     for (const name of [...names, 'Police et justice', 'École, famille et vie privée']) {
       expect(topics).toContain(quizCategoryLinks(name).topic);
+      expect(chips).toContain(quizCategoryLinks(name).organizationType);
     }
   });
 });

@@ -127,7 +127,7 @@ function renderTab() {
   );
 }
 
-const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}, `) });
+const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
 
 describe('the quiz tab', () => {
   it('loads, then lists the categories with their counts under the device’s totals', async () => {
@@ -136,8 +136,8 @@ describe('the quiz tab', () => {
     renderTab();
     expect(await screen.findByLabelText('Chargement en cours')).toBeOnTheScreen();
     connection.release();
-    expect(await card('Logement')).toHaveTextContent('Logement 0/1 0 bonne réponse');
-    expect(await card('Sans question')).toHaveTextContent('Sans question 0/0 0 bonne réponse');
+    expect(await card('Logement')).toHaveTextContent('Logement0/10 bonne réponse');
+    expect(await card('Sans question')).toHaveTextContent('Sans question0/00 bonne réponse');
     expect(await screen.findByText('0/2')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
@@ -205,13 +205,24 @@ describe('the quiz tab', () => {
     expect(screen.getByText('Votre réponse : FAUX')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Lire vos droits sur ce sujet' })).toBeOnTheScreen();
     await pressOnceEnabled('Terminer');
-    expect(
-      await screen.findByRole('button', {
-        name: 'Logement, 1/1, 1 bonne réponse, 1 questions répondues sur 1',
-      }),
-    ).toBeOnTheScreen();
+    expect(await card('Logement')).toHaveTextContent('Logement1/11 bonne réponse');
     expect(await screen.findByText('1/2')).toBeOnTheScreen();
     expect(screen.getByText('10')).toBeOnTheScreen();
+  });
+});
+
+describe('the question screen', () => {
+  it('says when a play cannot be read for want of a connection, and "Réessayer" reads it', async () => {
+    const { connection } = setUp();
+    renderTab();
+    const logement = await card('Logement');
+    await waitFor(() => expect(logement).toHaveTextContent(/0\/1/));
+    connection.set(false);
+    fireEvent.press(logement);
+    expect(await screen.findByText('Pas de connexion internet')).toBeOnTheScreen();
+    connection.set(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Un dépôt de sécurité peut être exigé.')).toBeOnTheScreen();
   });
 });
 

@@ -21,7 +21,6 @@ import {
   CountAllQuestionAnsweredSuccess,
   CountAllQuestionQuizByCategorySuccess,
 } from '../bloc/item-category-quiz-state';
-import { categoryCardLabel } from '../category-card-label';
 import { ItemCategoryQuizProviderScope } from '../provider/item-category-quiz-provider';
 
 /**
@@ -86,17 +85,15 @@ export function ItemCategoryQuizView({ categoryQuiz }: { categoryQuiz: CategoryQ
     >
       <PlainButton
         onPress={() => play(false)}
-        accessibilityLabel={categoryCardLabel(name, totalQuestionAnswered, totalQuestion, rightAnswers)}
         accessibilityState={{ selected }}
         style={[styles.main, { minHeight: 0.081 * height }]}
       >
-        {/* Each text ends with a space, so that its words stay apart from the next text's when the card's
-            texts are taken as one (its name must hold them: label in name). */}
+        {/* Named by what it shows, in this order (label in name). */}
         <View style={styles.row}>
           <Text numberOfLines={2} style={styles.name}>
-            {`${name} `}
+            {name}
           </Text>
-          <Text style={styles.count}>{`${totalQuestionAnswered}/${totalQuestion} `}</Text>
+          <Text style={styles.count}>{`${totalQuestionAnswered}/${totalQuestion}`}</Text>
         </View>
         <Text style={styles.right}>{rightAnswersText(rightAnswers)}</Text>
       </PlainButton>

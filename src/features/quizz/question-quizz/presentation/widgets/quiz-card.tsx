@@ -43,12 +43,12 @@ export function QuizCard({
         >
           {body}
         </ScrollView>
-        {more && (
-          <View style={styles.more} pointerEvents="none" aria-hidden>
-            <Text style={styles.moreText}>Faites défiler pour lire la suite ▾</Text>
-          </View>
-        )}
       </View>
+      {more && (
+        <Text style={styles.more} aria-hidden>
+          Faites défiler pour lire la suite ▾
+        </Text>
+      )}
       <View style={styles.footer}>{footer}</View>
     </View>
   );
@@ -68,15 +68,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 12 },
   more: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: 18,
-    paddingBottom: 4,
-    alignItems: 'center',
-    experimental_backgroundImage: 'linear-gradient(rgba(255,255,255,0), white 60%)',
+    ...AppStyle.quicksand(QuizColors.blue, 13, '700'),
+    textAlign: 'center',
+    paddingTop: 6,
+    borderTopWidth: 1,
+    borderTopColor: QuizColors.selected,
   },
-  moreText: AppStyle.quicksand(QuizColors.blue, 13, '700'),
   footer: { flexDirection: 'row', gap: 12, padding: 16 },
 });
