@@ -6,6 +6,8 @@ type SpokenText = { text: string; lang: string; rate: number; pitch: number; vol
 type Fixtures = {
   /** Console errors and uncaught page errors seen during the test; the test fails if any remain. */
   consoleErrors: string[];
+  /** In every test: what the server's Content-Security-Policy refused; the test fails on any. */
+  policyViolations: string[];
   /** Texts handed to `speechSynthesis.speak` (headless Chromium has no voices to listen to). */
   spoken: () => Promise<SpokenText[]>;
   /** Grants location and places the device at the given position. */
@@ -15,6 +17,17 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors = collectConsoleErrors(page);
     await use(errors);
@@ -122,4 +135,28 @@ export async function expectNoSeriousViolations(
     ),
     where,
   ).toEqual([]);
+}
+
+/**
+ * Records the links the app opens instead of leaving the page: the web's link launcher dials through the
+ * page's location (seen as a request) and opens everything else in a new window. Gives the numbers
+ * dialled, then the other links, each in the order opened.
+ */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  const dialled: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return async () => [
+    ...dialled,
+    ...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)),
+  ];
 }

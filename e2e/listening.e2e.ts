@@ -83,7 +83,7 @@ test.describe('a player listeners keep', () => {
 test.describe('the mini player’s controls', () => {
   test.setTimeout(120_000);
 
-  test('a tap skips 30 s forward and 15 s back; the slider seeks by keyboard', async ({
+  test('a tap skips 30 s forward and 15 s back; the slider seeks by keyboard and by a drag', async ({
     page,
     consoleErrors,
   }) => {
@@ -108,6 +108,15 @@ test.describe('the mini player’s controls', () => {
     await expect(slider).toHaveAttribute('aria-valuetext', '1 : 13 sur 1 : 14');
     await page.keyboard.press('Home');
     await expect.poll(async () => (await audio(page))!.currentTime).toBeLessThan(0.5);
+
+    // Dragged to the middle of the bar, which spans the screen: half the length.
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await audio(page))!.currentTime).toBeCloseTo(37, 0);
     expect((await audio(page))!.src).toMatch(/media_01\.mp3$/);
     expect(consoleErrors).toEqual([]);
   });

@@ -7,7 +7,7 @@ import {
   distanceFromPosition,
   nearestFirst,
 } from '../src/features/resources/proximity-ressource/domain/distance-from-position';
-import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
+import { enterHome, expect, expectNoSeriousViolations, recordOpenedLinks, tab, test } from './fixtures';
 
 // In Québec city, a little off its centre, where many demo resources sit.
 const device = { latitude: 46.81, longitude: -71.22 };
@@ -43,29 +43,6 @@ function demoResources(position?: typeof device) {
       return distance === undefined ? resource : resource.copyModelWith(distance);
     }),
   );
-}
-
-/**
- * Links the app opened, recorded instead of leaving the page: the web's link launcher dials through the
- * page's location (seen as a request) and opens everything else in a new window.
- */
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  const dialled: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) dialled.push(request.url());
-  });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return async () => [
-    ...dialled,
-    ...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)),
-  ];
 }
 
 async function openResources(page: Page): Promise<void> {
@@ -185,7 +162,7 @@ test.describe('the resources tab', () => {
       .toEqual([
         'tel:4185550100;ext=2',
         'mailto:info@exemple.org',
-        'https://www.google.com/maps/search/?api=1&query=G1A%201A1%2012%20rue%20X%20Qu%C3%A9bec%2CCanada',
+        'https://www.google.com/maps/search/?api=1&query=12%20rue%20X%2C%20Qu%C3%A9bec%2C%20G1A%201A1%2CCanada',
         'https://www.exemple.org/',
       ]);
 

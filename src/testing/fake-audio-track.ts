@@ -71,6 +71,11 @@ export class FakeAudioTrack implements AudioTrack {
     this.emit({ type: 'ended' });
   }
 
+  /** The file could not be played (missing, broken). */
+  fail(): void {
+    this.emit({ type: 'error', error: new Error('The file could not be played') });
+  }
+
   private emit(event: TrackEvent): void {
     for (const listener of [...this.listeners]) listener(event);
   }

@@ -7,6 +7,8 @@ type Milliseconds = number;
 export type MediaItem = {
   /** The audio address for a playable item; a browsing id otherwise. */
   readonly id: string;
+  /** The episode's own id (its database key or guid): two episodes of one file are told apart by it. */
+  readonly episodeId?: string;
   readonly title: string;
   readonly album?: string;
   readonly artist?: string;
@@ -79,8 +81,16 @@ export abstract class AudioPlayerHandler {
   /** The latest values, given at once to a new listener. */
   abstract readonly playbackState: Observable<PlaybackState>;
   abstract readonly queue: Observable<readonly MediaItem[]>;
+  /** Absent while the queue is empty. */
   abstract readonly mediaItem: Observable<MediaItem | undefined>;
+  /**
+   * The current item's length: its file's once the player knows it, the stated one until then, 0 when
+   * neither is known. What the bar, the seeks and the system's controls measure against.
+   */
+  abstract readonly duration: Observable<Milliseconds>;
   abstract readonly queueState: Observable<QueueState>;
+  /** An item whose file could not be played: the player has stopped on it. */
+  abstract readonly playbackErrors: Observable<MediaItem | undefined>;
   /** The playhead of the current item, updated several times a second while it plays. */
   abstract readonly position: Observable<Milliseconds>;
   /** The current playback state, for a decision taken now. */

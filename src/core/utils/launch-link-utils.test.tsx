@@ -1,11 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { URL as NodeURL } from 'node:url';
 import { Linking } from 'react-native';
+import { URL as PhonesURL } from 'whatwg-url-minimum';
 
 import { TestSafeArea } from '@/testing/safe-area';
 import { SnackBarHost, snackBarDurationMs } from '../presentation/widgets/snack-bar';
 import { LaunchLinkUtils, isAllowedLink } from './launch-link-utils';
 
-describe('isAllowedLink', () => {
+// The browser's parser writes Unicode hosts as "xn--" labels; the phones' keeps them as written.
+describe.each([
+  ['Node’s URL parser, as the browser’s', NodeURL as unknown as typeof URL],
+  ['the phones’ URL parser', PhonesURL as unknown as typeof URL],
+])('isAllowedLink, with %s', (_, Parser) => {
+  const original = globalThis.URL;
+  beforeAll(() => (globalThis.URL = Parser));
+  afterAll(() => (globalThis.URL = original));
+
   it.each([
     'https://www.example.org/revendications-actions',
     'HTTPS://EXAMPLE.ORG',
@@ -17,9 +27,16 @@ describe('isAllowedLink', () => {
     'mailto:aide@example.org,info@example.qc.ca?subject=Question%20sur%20mes%20droits&body=Bonjour%2C',
     'https://www.example.org:8443/a/b?c=d',
     'https://sous_domaine.example.org/',
-    'https://127.0.0.1/',
-    'https://[::1]/',
     'https://example.org./',
+    'https://пример.рф/',
+    'https://xn--e1afmkfd.xn--p1ai/',
+    'https://例え.テスト/',
+    'https://café.example.org/',
+    'https://xn--caf-dma.example.org/',
+    'https://ελλάδα.ελ/',
+    'https://www.example.org/a@b',
+    'https://www.example.org/?to=a@b.org',
+    'https://local.host.example.org/',
     'tel:(514) 555-1234',
     'tel:514.555.1234',
     'tel:+1-514-555-1234,,22#',
@@ -90,6 +107,32 @@ describe('isAllowedLink', () => {
     'sms:686868?body=a?b',
     'sms:686868?body=a#b',
     'sms://686868',
+    // Someone else's host behind the one shown.
+    'https://good.org@evil.com',
+    'https://good.org%2f@evil.com',
+    'https://facebook.com@evil.com/page',
+    'https://user:motdepasse@example.org/',
+    'https://@example.org/',
+    'https://evil.com#@good.org',
+    'https://evil.com/#%40good.org',
+    // The device or its network.
+    'https://127.0.0.1/',
+    'http://127.0.0.1:22/',
+    'https://0x7f000001/',
+    'https://2130706433/',
+    'https://0177.0.0.1/',
+    'https://127.1/',
+    'https://192.168.0.1/',
+    'https://[::1]/',
+    'http://[::ffff:127.0.0.1]/',
+    'https://localhost/',
+    'https://LOCALHOST./',
+    'https://admin.localhost/',
+    // Latin mixed with another script.
+    'https://gооgle.com/',
+    'https://xn--ggle-55da.com/',
+    'https://аррӏе.com/',
+    'https://paypaӏ.com/',
     'mailto:',
     'mailto:?subject=Bonjour',
     'mailto:pas-une-adresse',

@@ -1,3 +1,4 @@
+import { toUnicode } from 'punycode/';
 import { Linking } from 'react-native';
 
 import { showSnackBar } from '../presentation/widgets/snack-bar';
@@ -6,7 +7,11 @@ import { showSnackBar } from '../presentation/widgets/snack-bar';
 const uriPattern = /^([A-Za-z][A-Za-z0-9+.-]*):(.+)$/s;
 // C0 and C1 controls, and the marks that reorder text on screen (a link could show as another).
 const hiddenCharacter = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
-const hostLabel = /^[a-z0-9_](?:[a-z0-9_-]{0,61}[a-z0-9_])?$/;
+// A label as the parsers give it: ASCII from the browser's, Unicode as written from the phones'.
+const hostLabel = /^[\p{L}\p{M}\p{N}_](?:[\p{L}\p{M}\p{N}_-]{0,61}[\p{L}\p{M}\p{N}_])?$/u;
+const ipv4 = /^\d+\.\d+\.\d+\.\d+$/;
+const latinLetter = /\p{Script=Latin}/u;
+const otherLetter = /(?!\p{Script=Latin})\p{L}/u;
 // Digits with the signs of a written number ("#" also encoded), pauses and extensions; then RFC 3966's
 // ";ext=".
 const dialable = /^\+?(?:[0-9 ().,;*#pw-]|%23)*[0-9](?:[0-9 ().,;*#pw-]|%23)*(?:;ext=[0-9]+)?$/i;
@@ -15,16 +20,41 @@ const textable = /^\+?[0-9 -]*[0-9][0-9 -]*(?:\?body=([^?&=#]*))?$/;
 const mailbox = /^[A-Za-z0-9.!#$%&'*+/=^_`{|}~-]+@([A-Za-z0-9.-]+)$/;
 const encodedLineBreak = /%0[ad]/i;
 
-/** A host name (letters, digits, "-" and "_" in dot-separated labels) or an IP address the URL parser kept. */
+/** The host's labels as Unicode ("xn--" ones decoded), or null when one does not decode. */
+function unicodeLabels(name: string): string[] | null {
+  try {
+    return name.split('.').map((label) => (/^xn--/i.test(label) ? toUnicode(label.toLowerCase()) : label));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A host name of letters, digits, "-" and "_" in dot-separated labels, written in one script or in Latin
+ * alone. Refused: IP addresses (the parser has turned every numeric form into one), the device itself
+ * ("localhost" and its sub-domains), and a name mixing Latin with another script ("gооgle.com" with
+ * Cyrillic "о"s), which would show as a host it is not.
+ */
 function isValidHost(hostname: string): boolean {
-  if (hostname.startsWith('[')) return hostname.endsWith(']');
-  const name = hostname.endsWith('.') ? hostname.slice(0, -1) : hostname;
-  return name.length > 0 && name.length <= 253 && name.split('.').every((label) => hostLabel.test(label));
+  const name = (hostname.endsWith('.') ? hostname.slice(0, -1) : hostname).toLowerCase();
+  if (name.startsWith('[') || ipv4.test(name) || name === 'localhost' || name.endsWith('.localhost')) {
+    return false;
+  }
+  const labels = unicodeLabels(name);
+  if (!labels || name.length === 0 || name.length > 253 || !labels.every((label) => hostLabel.test(label))) {
+    return false;
+  }
+  const letters = labels.join('');
+  return !(latinLetter.test(letters) && otherLetter.test(letters));
 }
 
 function isWebLink(link: string, rest: string): boolean {
   // "//" and a host as written: the parser would also take "https:example.org", "https:///x" or "https:\\x".
   if (!/^\/\/[^/?#\\]/.test(rest)) return false;
+  // "good.org@evil.com" opens evil.com, and "evil.com#@good.org" reads as if it opened good.org.
+  const authority = /^\/\/([^/?#\\]*)/.exec(rest)?.[1] ?? '';
+  const fragment = rest.includes('#') ? rest.slice(rest.indexOf('#')) : '';
+  if (authority.includes('@') || /@|%40/i.test(fragment)) return false;
   try {
     const url = new URL(link);
     return (url.protocol === 'https:' || url.protocol === 'http:') && isValidHost(url.hostname);

@@ -150,6 +150,10 @@ class BrowserMediaSession implements MediaSessionControls {
 
   setNowPlaying(item: NowPlaying | null): void {
     if (!this.session) return;
+    if (!item) {
+      this.session.playbackState = 'none';
+      this.session.setPositionState?.();
+    }
     this.session.metadata = item
       ? new MediaMetadata({
           title: item.title,

@@ -65,7 +65,7 @@ export type MediaCommands = {
 /** The lock screen, the notification and the browser's media controls. */
 export interface MediaSessionControls {
   setCommands(commands: MediaCommands): void;
-  /** `null` clears what is shown. */
+  /** `null` clears what is shown: nothing plays. */
   setNowPlaying(item: NowPlaying | null): void;
   setPlaybackState(state: { playing: boolean; position: number; duration: number; speed: number }): void;
 }

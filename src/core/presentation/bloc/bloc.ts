@@ -11,7 +11,8 @@ type EventClass<E> = abstract new (...args: any[]) => E;
 /** The states of a handler that runs one use case, and the call itself. */
 export type UseCaseSteps<E, S, T> = {
   loading: S;
-  call: (event: E) => Promise<Result<T>>;
+  /** `stillWanted` lets the use case itself leave off work whose result will be dropped. */
+  call: (event: E, stillWanted: () => boolean) => Promise<Result<T>>;
   failure: (failure: Failure) => S;
   success: (value: T, event: E) => S;
   /** Asked as the event is handled: the check of whether its result is still wanted when it arrives. */
@@ -57,7 +58,7 @@ export abstract class Bloc<Event extends object, State> {
     this.on(type, async (event, emit) => {
       const wanted = steps.stillWanted?.(event);
       emit(steps.loading);
-      const result = await steps.call(event);
+      const result = await steps.call(event, wanted ?? (() => true));
       if (wanted && !wanted()) return;
       emit(result.fold(steps.failure, (value) => steps.success(value, event)));
     });

@@ -7,6 +7,7 @@ import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
 import { sl } from '@/core/utils/service-locator';
 import { ListeningKeeper } from '../data/services/listening-keeper';
 import { prepareMiniPlayer } from './prepare-mini-player';
+import { statusFollowsPlayer } from './status-follows-player';
 
 /**
  * Once per start: the app's status follows plays and pauses that come from elsewhere (the lock screen, the
@@ -14,6 +15,7 @@ import { prepareMiniPlayer } from './prepare-mini-player';
  */
 export async function keepListening(appProvider: AppProvider): Promise<void> {
   const handler = sl.get(AudioPlayerHandler);
+  statusFollowsPlayer(appProvider, handler);
   handler.playbackState
     .pipe(
       map((state) => state.playing),

@@ -12,10 +12,7 @@ export function prepareMiniPlayer(appProvider: AppProvider, handler: AudioPlayer
       map((state) => state.bufferedPosition),
       distinctUntilChanged(),
     ),
-    durationStream: handler.mediaItem.pipe(
-      map((item) => item?.duration),
-      distinctUntilChanged(),
-    ),
+    durationStream: handler.duration,
     audioPlayerStatus: AudioPlayerStatus.stop,
   });
 }

@@ -85,6 +85,55 @@ describe('parsePodcastFeed', () => {
     ]);
   });
 
+  it.each([
+    ['a line break', '\n'],
+    ['spaces, tabs and line breaks', ' \t\r\n  '],
+    ['a byte-order mark', '\ufeff'],
+  ])('reads a feed with %s before its declaration', (_case, before) => {
+    expect(parsePodcastFeed(before + rss(item()), feedUrl).map((podcast) => podcast.id)).toEqual(['ep-1']);
+  });
+
+  it('keeps the spaces around a character-data section, and trims only the ends of a text', () => {
+    const [podcast] = parsePodcastFeed(
+      rss(
+        item({
+          title: '<title>\n  Épisode <![CDATA[spécial]]> 2  \n</title>',
+          description:
+            '<description><![CDATA[<p>Vos droits</p>]]> et du <![CDATA[<b>soutien</b>]]></description>',
+        }),
+      ),
+      feedUrl,
+    );
+    expect(podcast).toMatchObject({
+      title: 'Épisode spécial 2',
+      summary: '<p>Vos droits</p> et du <b>soutien</b>',
+    });
+  });
+
+  it.each([
+    ['https:', 'https://cdn.example.org/a.mp3', 'https://cdn.example.org/a.mp3'],
+    ['http:', 'http://cdn.example.org/a.mp3', 'http://cdn.example.org/a.mp3'],
+    ['a path of the feed’s host', '/podcast-demo/a.mp3', 'https://podcasts.example.org/podcast-demo/a.mp3'],
+    ['a path beside the feed', 'a.mp3', 'https://podcasts.example.org/kivo/a.mp3'],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['JavaScript: in capitals', 'JavaScript:alert(1)', null],
+    ['file:', 'file:///etc/passwd', null],
+    ['data:', 'data:audio/mpeg;base64,AAAA', null],
+    ['blob:', 'blob:https://podcasts.example.org/1', null],
+  ])('takes an enclosure address of %s only if it is a web address', (_case, url, expected) => {
+    const text = rss(
+      item({ enclosure: `<enclosure url="${url}" type="audio/mpeg"/>` }) +
+        item({ guid: '<guid>autre</guid>' }),
+    );
+    const podcasts = parsePodcastFeed(text, feedUrl);
+    // An address refused is skipped like an item without enclosure: the next item still comes.
+    expect(podcasts.map((podcast) => podcast.linkAudio)).toEqual(
+      expected === null
+        ? ['https://cdn.example.org/ep-1.mp3']
+        : [expected, 'https://cdn.example.org/ep-1.mp3'],
+    );
+  });
+
   it('gives an empty list for a feed without items', () => {
     expect(parsePodcastFeed(rss(''), feedUrl)).toEqual([]);
   });

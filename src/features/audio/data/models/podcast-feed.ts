@@ -23,6 +23,8 @@ const parser = new XMLParser({
   // A guid such as 0012 stays text.
   parseTagValue: false,
   parseAttributeValue: false,
+  // The spaces around a character-data section belong to the text ("</p> et du"); ends are trimmed below.
+  trimValues: false,
   // DOCTYPEs are refused before parsing; the references of the few texts read are decoded below.
   processEntities: false,
   cdataPropName: '#cdata',
@@ -30,10 +32,12 @@ const parser = new XMLParser({
 
 /**
  * The feed's items, in document order, wherever they stand. One bad item does not fail the feed: without a
- * guid it takes its audio address as id, without an enclosure address it is skipped. Enclosure addresses are
- * resolved against `feedUrl`.
+ * guid it takes its audio address as id, without an `http:` or `https:` enclosure address it is skipped.
+ * Relative enclosure addresses are resolved against `feedUrl`.
  */
-export function parsePodcastFeed(text: string, feedUrl: string): PodcastModel[] {
+export function parsePodcastFeed(feed: string, feedUrl: string): PodcastModel[] {
+  // Podcast apps read a feed whose declaration follows a line break or spaces; XML itself would not.
+  const text = feed.replace(/^\s+/, '');
   if (declaresDoctype(text)) throw new PodcastFeedFormatError('the feed declares a DOCTYPE');
   // Without this a truncated document parses into a partial one.
   const validation = XMLValidator.validate(text);
@@ -75,7 +79,7 @@ function toPodcast(item: XmlNode[], feedUrl: string): PodcastModel | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   const linkAudio = absoluteAddress(decodeReferences(url.trim()), feedUrl);
   if (linkAudio === null) return null;
-  const guid = textOf(item, 'guid').trim();
+  const guid = textOf(item, 'guid');
   return new PodcastModel(
     guid || linkAudio,
     textOf(item, 'title'),
@@ -86,11 +90,15 @@ function toPodcast(item: XmlNode[], feedUrl: string): PodcastModel | null {
   );
 }
 
-/** An absolute address as written; a relative one resolved against the feed; null when it is neither. */
+/**
+ * An absolute web address as written; a relative one resolved against the feed; null for anything else
+ * (`javascript:`, `file:`, `data:`…), which no player should be handed.
+ */
 function absoluteAddress(address: string, feedUrl: string): string | null {
   if (/^https?:\/\/[^\s]+$/i.test(address)) return address;
   try {
-    return new URL(address, feedUrl).href;
+    const url = new URL(address, feedUrl);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
   } catch {
     return null;
   }
@@ -103,7 +111,7 @@ function first(nodes: XmlNode[], name: string): XmlNode | undefined {
 /** The text inside the first element of that name, references decoded in text but not in character data. */
 function textOf(nodes: XmlNode[], name: string): string {
   const element = first(nodes, name);
-  return element ? textContent(element[name]!, false) : '';
+  return element ? textContent(element[name]!, false).trim() : '';
 }
 
 function textContent(nodes: XmlNode[], characterData: boolean): string {

@@ -29,6 +29,7 @@ describe('podcastToMediaItem and MediaLibrary', () => {
   it('makes the audio address the id and the category the album and artist', () => {
     expect(episode('a')).toEqual({
       id: 'https://cdn.example.org/a.mp3',
+      episodeId: 'a',
       title: 'Titre a',
       album: 'ESPACE MEDIA',
       artist: 'ESPACE MEDIA',
@@ -186,5 +187,114 @@ describe('the speed', () => {
     jest.advanceTimersByTime(1);
     expect(speeds).toEqual([2]);
     expect(audio.track.speed).toBe(2);
+  });
+
+  it('holds the debounce while a track plays and reports its position', async () => {
+    const audio = fakeAudioService();
+    const handler = new AudioPlayerHandlerImpl([], audio, artUri);
+    await handler.ready;
+    await handler.updateQueue([a]);
+    await handler.play();
+    const speeds: number[] = [];
+    handler.playbackState.subscribe((state) => speeds.push(state.speed));
+    speeds.length = 0;
+    await handler.setSpeed(1.5);
+    audio.track.update({ position: 1_000 });
+    jest.advanceTimersByTime(100);
+    await handler.setSpeed(2);
+    audio.track.update({ position: 1_100 });
+    jest.advanceTimersByTime(249);
+    audio.track.update({ position: 1_200 });
+    expect(new Set(speeds)).toEqual(new Set([1]));
+    jest.advanceTimersByTime(1);
+    expect(speeds.at(-1)).toBe(2);
+    expect(speeds.filter((speed) => speed !== 1)).toEqual([2]);
+  });
+});
+
+describe('what the player says when things go wrong or end', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stops on a file it cannot play, says which, and then plays another item', async () => {
+    const { handler, track } = await startHandler([a, b]);
+    const failed: (MediaItem | undefined)[] = [];
+    handler.playbackErrors.subscribe((item) => failed.push(item));
+    await handler.play();
+    track.fail();
+    expect(failed).toEqual([a]);
+    expect(handler.currentPlaybackState).toMatchObject({ processingState: 'idle', playing: false });
+    expect(track.loaded).toBeUndefined();
+    await handler.skipToQueueItem(1);
+    await handler.play();
+    expect(track.loaded).toBe(b.id);
+  });
+
+  it.each([
+    ['the stated length until the file is known', 90_000, 0, 90_000],
+    ['the file’s length once known', 4_500_000, 68_000, 68_000],
+    ['the file’s length for an item stated without one', undefined, 68_000, 68_000],
+    ['0 when neither is known', undefined, 0, 0],
+  ])('measures against %s', async (_, stated, file, expected) => {
+    const item = { ...a, duration: stated };
+    const { handler, track } = await startHandler([item]);
+    track.update({ duration: file });
+    expect(await latest(handler.duration)).toBe(expected);
+  });
+
+  it('measures a stopped item by its stated length, not by the file last played', async () => {
+    const { handler, track } = await startHandler([a, b]);
+    await handler.play();
+    track.update({ duration: 68_000 });
+    await handler.stop();
+    await handler.skipToQueueItem(1);
+    expect(await latest(handler.duration)).toBe(b.duration);
+  });
+
+  it.each([
+    ['fast-forward near the end stops 1 s before it', 'fastForward', 55_000, 59_000],
+    ['fast-forward in the last second stays', 'fastForward', 59_500, 59_500],
+    ['rewind near the start stops at 0', 'rewind', 4_000, 0],
+  ] as const)('%s', async (_, command, from, to) => {
+    // The fake file lasts 60 s.
+    const { handler, track } = await startHandler([a, b]);
+    await handler.play();
+    track.update({ position: from });
+    await handler[command]();
+    expect(track.status.position).toBe(to);
+    expect(track.loaded).toBe(a.id);
+  });
+
+  it('after the last item: the first item, at 0, paused, measured by its own length', async () => {
+    const { handler, track } = await startHandler([a, b]);
+    await handler.play();
+    await handler.skipToNext();
+    track.update({ duration: 30_000 });
+    track.finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handler.currentPlaybackState).toMatchObject({ playing: false, queueIndex: 0, updatePosition: 0 });
+    expect(await latest(handler.position)).toBe(0);
+    expect(await latest(handler.mediaItem)).toBe(a);
+    expect(await latest(handler.duration)).toBe(a.duration);
+  });
+
+  it('removes the very row asked of two with the same audio address', async () => {
+    const twin = { ...a, title: 'Le même fichier, un autre épisode' };
+    const { handler } = await startHandler([a, twin, b]);
+    const [, second] = (await latest(handler.queueState)).queue;
+    await handler.removeQueueItem(second!);
+    expect((await latest(handler.queueState)).queue.map((item) => item.title)).toEqual([a.title, b.title]);
+    // A copy of an item (from a media browser) finds its equal.
+    await handler.removeQueueItem({ ...b });
+    expect((await latest(handler.queueState)).queue).toHaveLength(1);
+  });
+
+  it('has no current item once the queue is empty, and the system controls show nothing', async () => {
+    const { handler, session } = await startHandler([a]);
+    connectMediaSession(handler, session);
+    expect(session.nowPlaying?.title).toBe(a.title);
+    await handler.removeQueueItem(a);
+    expect(await latest(handler.mediaItem)).toBeUndefined();
+    expect(session.nowPlaying).toBeNull();
   });
 });

@@ -25,7 +25,12 @@ import type { Podcast } from '../../domain/entities/podcast';
 import { AudioSource, PlaylistPlayer, type LoopMode, type PlaybackEvent } from './playlist-player';
 
 const seekInterval = 10_000;
+/** A seek forward stops this short of the end. */
+const endMargin = 1000;
 const loopModes: Record<RepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all', group: 'all' };
+
+const sameMediaItem = (a: MediaItem, b: MediaItem) =>
+  (Object.keys({ ...a, ...b }) as (keyof MediaItem)[]).every((key) => a[key] === b[key]);
 
 const sameItems = (a: readonly MediaItem[], b: readonly MediaItem[]) =>
   a.length === b.length && a.every((item, i) => item === b[i]);
@@ -58,7 +63,11 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   readonly queue: Observable<readonly MediaItem[]> = this.queueSubject;
   readonly mediaItem: Observable<MediaItem | undefined> = this.mediaItemSubject;
   readonly position: Observable<number>;
+  readonly duration: Observable<number>;
+  readonly playbackErrors: Observable<MediaItem | undefined>;
   readonly queueState: Observable<QueueState>;
+  /** The speed as last published, after the debounce. */
+  private publishedSpeed = 1;
 
   constructor(
     podcasts: readonly Podcast[],
@@ -76,6 +85,14 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     this.position = this.player.playbackEventStream.pipe(
       map((event) => event.updatePosition),
       distinctUntilChanged(),
+    );
+    this.duration = combineLatest([this.mediaItemSubject, this.player.playbackEventStream]).pipe(
+      map(([item, event]) => this.lengthOf(item, event)),
+      distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    this.playbackErrors = this.player.errorStream.pipe(
+      map((source) => (source ? this.itemsBySource.get(source) : undefined)),
     );
     this.queueState = combineLatest([
       this.queueSubject,
@@ -112,9 +129,10 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private async init(): Promise<void> {
     const player = this.player;
     await this.audio.configure();
-    this.speedSubject
-      .pipe(debounceTime(250))
-      .subscribe((speed) => this.playbackStateSubject.next({ ...this.currentPlaybackState, speed }));
+    this.speedSubject.pipe(debounceTime(250)).subscribe((speed) => {
+      this.publishedSpeed = speed;
+      this.playbackStateSubject.next({ ...this.currentPlaybackState, speed });
+    });
     await this.updateQueue(this.mediaLibrary.items.albums ?? []);
     this.mediaItemSubject.subscribe((item) => {
       if (item) this.recentSubject.next([item]);
@@ -130,7 +148,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
           const queueIndex = this.getQueueIndex(index, shuffleEnabled, shuffleIndices);
           return queueIndex !== undefined && queueIndex < queue.length ? queue[queueIndex] : undefined;
         }),
-        filter((item) => item !== undefined),
+        // An empty queue has no current item; otherwise a missing one is a step between two.
+        filter((item) => item !== undefined || this.currentQueue.length === 0),
         distinctUntilChanged(),
       )
       .subscribe(this.mediaItemSubject);
@@ -173,9 +192,12 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     return this.player.seek(Math.max(0, position));
   }
 
-  fastForward(): Promise<void> {
-    const { updatePosition, duration } = this.player.playbackEvent;
-    return this.seek(duration > 0 ? Math.min(updatePosition + seekInterval, duration) : updatePosition);
+  /** Stops 1 s before the end: it never starts the next item. */
+  async fastForward(): Promise<void> {
+    const event = this.player.playbackEvent;
+    const length = this.lengthOf(this.mediaItemSubject.value, event);
+    const target = Math.min(event.updatePosition + seekInterval, length - endMargin);
+    if (target > event.updatePosition) await this.seek(target);
   }
 
   rewind(): Promise<void> {
@@ -204,9 +226,14 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     this.player.insert(index, this.itemToSource(item));
   }
 
-  /** The entry at that item's place in the queue, taken back to its place in the playlist. */
+  /**
+   * The entry at that item's place in the queue, taken back to its place in the playlist. Two entries may
+   * share an audio address: the item itself is looked for, then an equal one.
+   */
   async removeQueueItem(item: MediaItem): Promise<void> {
-    const position = this.currentQueue.findIndex((queued) => queued.id === item.id);
+    const queue = this.currentQueue;
+    const found = queue.indexOf(item);
+    const position = found >= 0 ? found : queue.findIndex((queued) => sameMediaItem(queued, item));
     const index = this.player.effectiveIndices[position];
     if (index !== undefined) this.player.removeAt(index);
   }
@@ -292,13 +319,20 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
       playing,
       updatePosition: event.updatePosition,
       bufferedPosition: event.bufferedPosition,
-      speed: this.player.speed,
+      speed: this.publishedSpeed,
       queueIndex: this.getQueueIndex(
         event.currentIndex,
         this.player.shuffleModeEnabled,
         this.player.shuffleIndices,
       ),
     });
+  }
+
+  /** The file's length when the track holds this item's file and knows it; the stated one otherwise. */
+  private lengthOf(item: MediaItem | undefined, event: PlaybackEvent): number {
+    const fileKnown = event.source !== undefined && event.duration > 0;
+    if (fileKnown && this.itemsBySource.get(event.source!) === item) return event.duration;
+    return item?.duration ?? 0;
   }
 
   private itemToSource(item: MediaItem): AudioSource {

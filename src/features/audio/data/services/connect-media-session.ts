@@ -1,5 +1,6 @@
 import { combineLatest } from 'rxjs/internal/observable/combineLatest';
 import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+import { filter } from 'rxjs/internal/operators/filter';
 import { map } from 'rxjs/internal/operators/map';
 
 import type { AudioPlayerHandler } from '@/core/services/audio-player-handler';
@@ -24,12 +25,14 @@ export function connectMediaSession(handler: AudioPlayerHandler, session: MediaS
         : null,
     ),
   );
-  combineLatest([handler.playbackState, handler.mediaItem])
+  // With no item the controls show nothing: stopped.
+  combineLatest([handler.playbackState, handler.mediaItem, handler.duration])
     .pipe(
-      map(([state, item]) => ({
+      filter(([, item]) => item !== undefined),
+      map(([state, , duration]) => ({
         playing: state.playing,
         position: state.updatePosition,
-        duration: item?.duration ?? 0,
+        duration,
         speed: state.speed,
       })),
       distinctUntilChanged(

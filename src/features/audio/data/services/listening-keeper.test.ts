@@ -95,6 +95,21 @@ describe('the listener’s place, kept on the device', () => {
     expect(keeper.find(c)?.played).toBe(true);
   });
 
+  it('keeps two episodes of one file apart', async () => {
+    const { handler, track, playFor } = await startApp(new InMemoryEncryptedKeyValueStore());
+    const [first, second] = [
+      { ...a, episodeId: 'un' },
+      { ...a, episodeId: 'deux' },
+    ];
+    await handler.updateQueue([first, second]);
+    await handler.play();
+    await playFor(6000);
+    await handler.skipToQueueItem(1);
+    expect(track.status.position).toBe(0);
+    await handler.skipToQueueItem(0);
+    expect(track.status.position).toBe(6000);
+  });
+
   it('marks the last episode played when the queue ends, even on its first item again', async () => {
     const store = new InMemoryEncryptedKeyValueStore();
     const { handler, keeper, track, playFor } = await startApp(store);

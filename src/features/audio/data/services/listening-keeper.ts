@@ -20,8 +20,8 @@ export const saveEveryMs = 5000;
 /** A queue being rebuilt item by item is written once it settles. */
 const queueSettleMs = 1000;
 
-/** The media item's identity as kept: its id and its audio address. */
-export const episodeOf = (item: MediaItem) => ({ id: item.id, audio: item.id });
+/** The media item's identity as kept: the episode's id and its audio address. */
+export const episodeOf = (item: MediaItem) => ({ id: item.episodeId ?? item.id, audio: item.id });
 
 type Place = { item: MediaItem; position: number; duration: number };
 

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { Subject } from 'rxjs/internal/Subject';
 
 import type { AudioTrack, TrackEvent } from '@/platform/audio/types';
 
@@ -18,6 +19,8 @@ export type PlaybackEvent = {
   readonly bufferedPosition: number;
   readonly duration: number;
   readonly currentIndex?: number;
+  /** The entry the track holds, whose file `duration` is the length of. */
+  readonly source?: AudioSource;
 };
 
 /**
@@ -31,6 +34,7 @@ export class PlaylistPlayer {
   private readonly currentIndexSubject = new BehaviorSubject<number | undefined>(undefined);
   private readonly playingSubject = new BehaviorSubject(false);
   private readonly playbackEventSubject: BehaviorSubject<PlaybackEvent>;
+  private readonly errorSubject = new Subject<AudioSource | undefined>();
   private loadedSource?: AudioSource;
   /** A source is loaded, or will be as soon as there is one; false after stop until play. */
   private active = false;
@@ -68,6 +72,10 @@ export class PlaylistPlayer {
   }
   get playbackEventStream(): Observable<PlaybackEvent> {
     return this.playbackEventSubject;
+  }
+  /** The entry whose file could not be played, once the player has stopped on it. */
+  get errorStream(): Observable<AudioSource | undefined> {
+    return this.errorSubject;
   }
 
   get sequence(): readonly AudioSource[] {
@@ -281,7 +289,9 @@ export class PlaylistPlayer {
     if (event.type === 'error') {
       // A file that cannot be played leaves the player stopped, not waiting for it without end.
       console.warn('Audio playback failed', event.error);
-      return this.stop();
+      const failed = this.loadedSource;
+      this.stop();
+      return this.errorSubject.next(failed);
     }
     this.publish();
   }
@@ -323,6 +333,7 @@ export class PlaylistPlayer {
       bufferedPosition: loaded ? status.bufferedPosition : 0,
       duration: loaded ? status.duration : 0,
       currentIndex: this.currentIndex,
+      source: loaded ? this.loadedSource : undefined,
     };
   }
 

@@ -6,6 +6,7 @@ export function podcastToMediaItem(podcast: Podcast, artUri?: string): MediaItem
   const album = podcast.podcastType.replaceAll('_', ' ').toUpperCase();
   return {
     id: podcast.linkAudio,
+    episodeId: podcast.id,
     title: podcast.title,
     album,
     artist: album,

@@ -23,8 +23,12 @@ export class FetchAllPodcastByTypeUseCase implements UseCase<Podcast[], FetchAll
     private readonly updatePlaylistUseCase: UpdatePlaylistUseCase,
   ) {}
 
-  async call({ type }: FetchAllPodcastByTypeParams): Promise<Result<Podcast[]>> {
+  /** `stillWanted`: false once another category was chosen; the queue is then left alone. */
+  async call(
+    { type }: FetchAllPodcastByTypeParams,
+    stillWanted: () => boolean = () => true,
+  ): Promise<Result<Podcast[]>> {
     const result = await this.repository.call({ type });
-    return this.updatePlaylistUseCase.call(new UpdatePlaylistParams(result));
+    return this.updatePlaylistUseCase.call(new UpdatePlaylistParams(result), stillWanted);
   }
 }

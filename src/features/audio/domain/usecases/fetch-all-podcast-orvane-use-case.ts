@@ -11,8 +11,9 @@ export class FetchAllPodcastOrvaneUseCase implements UseCase<Podcast[], NoParams
     private readonly updatePlaylistUseCase: UpdatePlaylistUseCase,
   ) {}
 
-  async call(_params: NoParams): Promise<Result<Podcast[]>> {
+  /** `stillWanted`: false once another category was chosen; the queue is then left alone. */
+  async call(_params: NoParams, stillWanted: () => boolean = () => true): Promise<Result<Podcast[]>> {
     const result = await this.repository.call();
-    return this.updatePlaylistUseCase.call(new UpdatePlaylistParams(result));
+    return this.updatePlaylistUseCase.call(new UpdatePlaylistParams(result), stillWanted);
   }
 }

@@ -81,4 +81,15 @@ describe('UpdatePlaylistUseCase', () => {
       ),
     ).toEqual(new ServerFailure());
   });
+
+  it('leaves what plays and its queue alone for a result no longer wanted', async () => {
+    const handler = await registeredHandler();
+    await replace(Result.success([podcast('a')]));
+    await handler.play();
+    const late = Result.success([podcast('b')]);
+    const useCase = new UpdatePlaylistUseCase();
+    expect(await useCase.call(new UpdatePlaylistParams(late), () => false)).toBe(late);
+    expect(queueIds(handler)).toEqual(['https://cdn.example.org/a.mp3']);
+    expect(handler.currentPlaybackState.playing).toBe(true);
+  });
 });

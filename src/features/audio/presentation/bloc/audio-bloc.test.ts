@@ -69,7 +69,44 @@ describe('AudioBloc', () => {
     await settle();
     expect(states).toEqual(expected);
     if (event instanceof FetchAllPodcastByTypeEvent) {
-      expect(fetchByType.call).toHaveBeenCalledWith(new FetchAllPodcastByTypeParams('espace_media'));
+      expect(fetchByType.call).toHaveBeenCalledWith(
+        new FetchAllPodcastByTypeParams('espace_media'),
+        expect.any(Function),
+      );
     }
+  });
+
+  it.each([
+    [
+      'another category is chosen',
+      (bloc: AudioBloc) => bloc.add(new FetchAllPodcastByTypeEvent('espace_media')),
+    ],
+    ['the page closes', (bloc: AudioBloc) => bloc.close()],
+  ])('drops a late feed once %s, and tells the use case it is no longer wanted', async (_, then) => {
+    let answerFeed!: (result: Result<Podcast[]>) => void;
+    let feedWanted!: () => boolean;
+    const fetchFeed = {
+      call: jest.fn((_params: unknown, stillWanted: () => boolean) => {
+        feedWanted = stillWanted;
+        return new Promise<Result<Podcast[]>>((resolve) => (answerFeed = resolve));
+      }),
+    };
+    const fetchByType = { call: jest.fn(async () => Result.success(podcasts)) };
+    const bloc = new AudioBloc(
+      fetchFeed as unknown as FetchAllPodcastOrvaneUseCase,
+      fetchByType as unknown as FetchAllPodcastByTypeUseCase,
+    );
+    const states: AudioState[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+
+    bloc.add(new FetchAllPodcastOrvaneEvent());
+    await settle();
+    expect(feedWanted()).toBe(true);
+    then(bloc);
+    await settle();
+    expect(feedWanted()).toBe(false);
+    answerFeed(Result.success(podcasts));
+    await settle();
+    expect(states.some((state) => state instanceof FetchAllPodcastOrvaneLoaded)).toBe(false);
   });
 });

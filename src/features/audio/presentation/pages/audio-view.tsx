@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
 import { kDefaultSpacingBottomHeader } from '@/core/config/constants';
@@ -17,6 +26,7 @@ import { showSnackBar } from '@/core/presentation/widgets/snack-bar';
 import { UrgentHelpButton } from '@/core/presentation/widgets/urgent-help-button';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { AudioPlayerHandler } from '@/core/services/audio-player-handler';
+import { argb } from '@/core/utils/color';
 import { sl } from '@/core/utils/service-locator';
 import { PodcastTypes } from '../../domain/entities/podcast-types';
 import { AudioBlocScope } from '../bloc/audio-bloc-scope';
@@ -98,7 +108,11 @@ export function AudioView() {
     }
   });
 
-  const open = ({ podcastType, event }: Category) => {
+  const [chosen, setChosen] = useState<Category>();
+
+  const open = (category: Category) => {
+    const { podcastType, event } = category;
+    setChosen(category);
     appProvider.update({ audioPlayerStatus: AudioPlayerStatus.stop });
     void sl.get(AudioPlayerHandler).stop();
     appProvider.update({ podcastType });
@@ -106,6 +120,10 @@ export function AudioView() {
   };
 
   const loading = state instanceof FetchAllPodcastLoading || state instanceof FetchAllPodcastOrvaneLoading;
+  // Offline has its own word above; any other failure (the feed too large, too slow, refused, not RSS).
+  const failed =
+    (state instanceof FetchAllPodcastError || state instanceof FetchAllPodcastOrvaneError) &&
+    !(state.failure instanceof NetworkFailure);
   const margin = 0.08 * width;
 
   return (
@@ -132,13 +150,21 @@ export function AudioView() {
             ))}
           </View>
           {loading && (
-            <View style={{ height: 0.08 * height + 28 }}>
-              <View style={styles.loading}>
-                <LoadingWidget />
-              </View>
+            <View>
+              <LoadingWidget size={0.08 * height} />
               <Text style={[AppStyle.quicksand('white', 12, '600'), styles.loadingText]}>
                 Chargement de la playlist
               </Text>
+            </View>
+          )}
+          {failed && chosen && (
+            <View accessibilityRole="alert" style={styles.failure}>
+              <Text style={[AppStyle.quicksand('white', 15, '700'), styles.failureText]}>
+                Impossible de charger les épisodes.
+              </Text>
+              <Pressable accessibilityRole="button" onPress={() => open(chosen)} style={styles.retry}>
+                <Text style={AppStyle.quicksand(argb(0xff29506d), 15, '700')}>Réessayer</Text>
+              </Pressable>
             </View>
           )}
         </ScrollView>
@@ -157,6 +183,8 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
   },
   categories: { gap: 20 },
-  loading: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  failure: { marginTop: 20, alignItems: 'center', gap: 12 },
+  failureText: { textAlign: 'center', textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 4 },
+  retry: { backgroundColor: 'white', borderRadius: 22, paddingVertical: 10, paddingHorizontal: 24 },
   loadingText: { textAlign: 'center' },
 });

@@ -4,9 +4,12 @@ export function mailLink(address: string): string {
   return `mailto:${address.trim()}`;
 }
 
-/** Postal code, street and town, an absent part written as the empty text. */
+/** Number and street, town, postal code, as an address is written; parts left empty are left out. */
 export function addressText({ codePostal, numcivicRue, ville }: Address): string {
-  return `${codePostal ?? ''} ${numcivicRue ?? ''} ${ville ?? ''}`;
+  return [numcivicRue, ville, codePostal]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(', ');
 }
 
 /** A web map search for the address, the whole query percent-encoded. */

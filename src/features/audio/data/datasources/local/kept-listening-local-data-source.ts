@@ -75,7 +75,7 @@ function readMediaItem(value: unknown): MediaItem | undefined {
     return undefined;
   // Only what the feed reader lets through may be played again.
   if (!/^https?:\/\//i.test(item.id)) return undefined;
-  const texts = ['album', 'artist', 'artUri', 'displayTitle', 'displayDescription'] as const;
+  const texts = ['episodeId', 'album', 'artist', 'artUri', 'displayTitle', 'displayDescription'] as const;
   if (!texts.every((field) => optionalText(item[field]))) return undefined;
   if (item.duration !== undefined && !(typeof item.duration === 'number' && item.duration >= 0)) {
     return undefined;

@@ -20,6 +20,8 @@ export function SearchBarResourceWidget() {
   const resourceProvider = ResourceProviderScope.use();
   const { height } = useWindowDimensions();
   const [text, setText] = useState('');
+  // The field's own rounded border shows the focus: the browser's square ring would cross the corners.
+  const [focused, setFocused] = useState(false);
 
   const sentEvent = (query: string) => {
     const type = resourceProvider.fields.indexPage !== 0 ? ResourceType.region : ResourceType.proximity;
@@ -35,13 +37,15 @@ export function SearchBarResourceWidget() {
   };
 
   return (
-    <View style={[styles.field, { height: 0.06 * height }]}>
+    <View style={[styles.field, focused && styles.focused, { height: 0.06 * height }]}>
       {text === '' && (
         <Image source={searchIcon} style={styles.searchIcon} accessibilityIgnoresInvertColors />
       )}
       <TextInput
         value={text}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder="Recherche par mot clé"
         placeholderTextColor={resourceColors.grey}
         accessibilityLabel="Rechercher une ressource par son nom"
@@ -73,9 +77,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: resourceColors.fieldGround,
     minHeight: 44,
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
+  focused: { borderColor: resourceColors.navy },
   searchIcon: { width: 20, height: 20, marginRight: 10, tintColor: resourceColors.grey },
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0 },
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0 },
   close: { marginLeft: 8, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 18, height: 18, tintColor: resourceColors.navy },
 });

@@ -5,20 +5,26 @@ import { Linking } from 'react-native';
 import { Address } from '@/features/resources/common/domain/entities/address';
 import { Region } from '@/features/resources/common/domain/entities/region';
 import { Resource, type ResourceFields } from '@/features/resources/common/domain/entities/resource';
-import { TestSafeArea } from '@/testing/safe-area';
+import { sl } from '@/core/utils/service-locator';
+import { FavouriteResources } from '@/features/resources/favourites/domain/favourite-resources';
+import { AppShellScopes, registerTestAppBloc } from '@/testing/app-shell';
 import { ResourceDetailContext, ResourceDetailProvider } from '../resource-detail-provider';
 import { ResourceDetailView } from './resource-detail-view';
 
 function showDetail(fields: Partial<ResourceFields>) {
   const resource = new Resource({ id: 1, numregion: 3, nomress: 'Maison des jeunes', ...fields });
+  sl.reset();
+  const none = { fetchFavourites: async () => [], saveFavourites: async () => undefined };
+  sl.registerLazySingleton(FavouriteResources, () => new FavouriteResources(none));
+  registerTestAppBloc();
   render(
-    <TestSafeArea>
+    <AppShellScopes>
       <NavigationContainer>
         <ResourceDetailContext.Provider value={new ResourceDetailProvider(resource)}>
           <ResourceDetailView />
         </ResourceDetailContext.Provider>
       </NavigationContainer>
-    </TestSafeArea>,
+    </AppShellScopes>,
   );
 }
 
@@ -39,8 +45,8 @@ describe('ResourceDetailView', () => {
     expect(screen.getByText('Pour nous rejoindre')).toBeTruthy();
     expect(screen.queryByText('Où nous trouver')).toBeNull();
     expect(screen.queryAllByRole('link')).toEqual([]);
-    // No region: the label stands alone.
-    expect(screen.getByText('Région:')).toBeTruthy();
+    // No region: no line for it.
+    expect(screen.queryByText(/Région/)).toBeNull();
   });
 
   test('the lines shown follow what the resource has', () => {
@@ -54,7 +60,7 @@ describe('ResourceDetailView', () => {
     expect(screen.getByText('Tél. 1 :')).toBeTruthy();
     expect(screen.queryByText(/Tél\. 2/)).toBeNull();
     expect(screen.getByText('Fax :')).toBeTruthy();
-    expect(screen.getByText('Région: Capitale-Nationale')).toBeTruthy();
+    expect(screen.getByText('Région : Capitale-Nationale')).toBeTruthy();
   });
 
   test.each<[string, Partial<ResourceFields>, string | RegExp, string]>([
@@ -90,6 +96,12 @@ describe('ResourceDetailView', () => {
       'https://www.facebook.com/exemple',
     ],
     [
+      'a social-network page written without its scheme',
+      { facebook: 'www.facebook.com/exemple' },
+      'Page sur un réseau social',
+      'https://www.facebook.com/exemple',
+    ],
+    [
       'an address, the whole query encoded',
       {
         address: new Address({
@@ -100,15 +112,21 @@ describe('ResourceDetailView', () => {
         }),
       },
       /^Voir sur une carte/,
-      'https://www.google.com/maps/search/?api=1&query=G1A%201A1%2012%20rue%20X%20%233%20%26%204%20Qu%C3%A9bec%2CCanada',
+      'https://www.google.com/maps/search/?api=1&query=12%20rue%20X%20%233%20%26%204%2C%20Qu%C3%A9bec%2C%20G1A%201A1%2CCanada',
     ],
   ])('%s launches the expected address', async (_case, fields, linkName, expected) => {
     showDetail(fields);
     expect(await launched(linkName)).toBe(expected);
   });
 
-  test('the address is shown as stored, an absent part leaving its space', () => {
-    showDetail({ address: new Address({ id: 1, codePostal: 'G1A 1A1', ville: 'Québec' }) });
-    expect(screen.getByRole('link', { name: /^Voir sur une carte/ })).toHaveTextContent('G1A 1A1  Québec');
+  test('the address reads as number and street, town, postal code, without the parts left empty', () => {
+    showDetail({ address: new Address({ id: 1, codePostal: ' G1A 1A1', numcivicRue: '', ville: 'Québec' }) });
+    expect(screen.getByText('Québec, G1A 1A1')).toBeTruthy();
+  });
+
+  test('a name of 60 characters or more is set smaller', () => {
+    const long = 'Commission des normes, de l’équité, de la santé et de la sécurité du travail';
+    showDetail({ nomress: long });
+    expect(screen.getByRole('header', { name: long })).toHaveStyle({ fontSize: 22 });
   });
 });

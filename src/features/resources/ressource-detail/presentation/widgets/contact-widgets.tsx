@@ -36,14 +36,17 @@ export function MailWidget({ address }: { address: string }) {
   return <LinkText shown={address} link={mailLink(address)} label={`Écrire à ${address}`} />;
 }
 
+/** The address as it is written, then the link that opens it on a map. */
 export function MapsWidget({ address }: { address: string }) {
   return (
-    <LinkText
-      shown={address}
-      link={mapsLink(address)}
-      label={`Voir sur une carte : ${address}`}
-      align="center"
-    />
+    <>
+      <Text style={styles.address}>{address}</Text>
+      <LinkText
+        shown="Voir sur une carte"
+        link={mapsLink(address)}
+        label={`Voir sur une carte : ${address}`}
+      />
+    </>
   );
 }
 
@@ -57,7 +60,7 @@ export function MediaNetworkWidget({ link }: { link: string }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel="Page sur un réseau social"
-      onPress={() => void LaunchLinkUtils.launchLink(link)}
+      onPress={() => void LaunchLinkUtils.launchLink(websiteLink(link))}
       hitSlop={8}
     >
       <Image source={socialNetworkIcon} style={styles.icon} accessibilityIgnoresInvertColors />
@@ -66,6 +69,7 @@ export function MediaNetworkWidget({ link }: { link: string }) {
 }
 
 const styles = StyleSheet.create({
+  address: AppStyle.quicksand(resourceColors.navy, 16, '500'),
   icon: { width: 30, height: 30 },
   plain: AppStyle.quicksand(resourceColors.darkBlue, 16, '600'),
 });
