@@ -185,7 +185,9 @@ test.describe('the resources tab', () => {
     await expect(
       page.getByText('Activez la localisation pour voir les ressources les plus proches de vous.'),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Activer la localisation' })).toBeVisible();
+    // The browser asks no more once refused: the line says where to allow it, and tries again on a tap.
+    await expect(page.getByText(/^Autorisez la localisation/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
     const sorts = page.getByRole('radiogroup', { name: 'Trier par' });
     await expect(sorts.getByRole('radio', { checked: true })).toHaveCount(0);
     await expectNoSeriousViolations(page, 'the location notice');

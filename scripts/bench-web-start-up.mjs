@@ -35,6 +35,8 @@ export function webExport({ testHook = false } = {}) {
         EXPO_PUBLIC_BROWSER_TEST_HOOK: testHook ? 'true' : '',
       },
     });
+    // The export as `npm run build:web` makes it, service worker included.
+    execFileSync(process.execPath, ['scripts/build-service-worker.mjs', directory], { stdio: 'ignore' });
     freshExports.set(testHook, directory);
   }
   return freshExports.get(testHook);

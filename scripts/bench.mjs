@@ -17,6 +17,8 @@ import { audioSections } from './bench-audio.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { quizDeviceCounts } from './bench-quiz.mjs';
 import { resourcesBench } from './bench-resources.mjs';
+import { resourcesSearchBench } from './bench-resources-search.mjs';
+import { secondVisit } from './bench-second-visit.mjs';
 import { tabVisits } from './bench-tab-visits.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
@@ -129,6 +131,10 @@ const sections = [
   {
     name: 'Lighthouse, mobile (simulated slow 4G, CPU 4× slower), the export as `npm start` serves it',
     run: lighthouseFigures,
+  },
+  {
+    name: 'Second visit, with the service worker a first visit installed (Lighthouse as above; starts in Chromium)',
+    run: secondVisit,
   },
   { name: 'Tab switches in Chromium with the CPU slowed 4×, from the tap to the page drawn', run: tabVisits },
   {
@@ -394,6 +400,7 @@ const sections = [
     },
   },
   resourcesBench({ loadTs, median }),
+  resourcesSearchBench({ loadTs }),
   ...audioSections({ loadTs, median }),
 ];
 

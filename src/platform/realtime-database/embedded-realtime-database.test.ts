@@ -136,9 +136,10 @@ describe('EmbeddedRealtimeDatabase on start', () => {
     expect(setAside(storage)).toEqual([text]);
   });
 
-  test('a newer seed replaces the content nodes and keeps the answers; the same version changes nothing', async () => {
+  test('a newer seed replaces the content nodes and keeps the answers and the device node; the same version changes nothing', async () => {
     const storage = new InMemoryDeviceTextStorage();
     await createTestDatabase(seed, storage, 1).update('responsequiz/device-2', { q1: { answer: false } });
+    await createTestDatabase(seed, storage, 1).update('device', { installationId: 'device-2' });
     await createTestDatabase(seed, storage, 1).update('regions/1', { name: 'changé' });
 
     const sameVersion = createTestDatabase({ regions: { '9': { id: 9 } } }, storage, 1);
@@ -151,6 +152,7 @@ describe('EmbeddedRealtimeDatabase on start', () => {
     };
     const upgraded = createTestDatabase(newer, storage, 2);
     expect(await upgraded.readChildren('')).toEqual([
+      { key: 'device', value: { installationId: 'device-2' } },
       { key: 'podcasts', value: newer.podcasts },
       { key: 'regions', value: newer.regions },
       { key: 'responsequiz', value: { ...seed.responsequiz, 'device-2': { q1: { answer: false } } } },

@@ -115,7 +115,8 @@ export class ListeningKeeper {
     player.playbackEventStream.subscribe((event) => {
       const place = this.place;
       if (!place || !['ready', 'buffering', 'completed'].includes(event.processingState)) return;
-      // The real length once the file tells it; the stated one until then.
+      // The file's length once the track knows it; the stated one until then. (The handler's own length
+      // moves on to the next item before the place does.)
       if (event.duration > 0) place.duration = event.duration;
       place.position = event.processingState === 'completed' ? place.duration : event.updatePosition;
       if (event.processingState === 'completed') this.save(place);
