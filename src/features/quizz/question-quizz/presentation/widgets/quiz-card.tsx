@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
@@ -23,10 +23,13 @@ export function QuizCard({
   footer: ReactNode;
 }) {
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(0);
-  const [content, setContent] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const more = content - shown - offset > slack;
+  // Measured without a render each; only the sign's coming and going renders.
+  const sizes = useRef({ shown: 0, content: 0, offset: 0 });
+  const [more, setMore] = useState(false);
+  const measured = (change: Partial<typeof sizes.current>) => {
+    const next = (sizes.current = { ...sizes.current, ...change });
+    setMore(next.content - next.shown - next.offset > slack);
+  };
   return (
     <View style={[styles.card, { width: width - 47, height: 0.55 * height }]}>
       <View style={styles.header}>
@@ -36,9 +39,9 @@ export function QuizCard({
       <View style={styles.body}>
         <ScrollView
           contentContainerStyle={styles.bodyContent}
-          onLayout={(event) => setShown(event.nativeEvent.layout.height)}
-          onContentSizeChange={(_, contentHeight) => setContent(contentHeight)}
-          onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+          onLayout={(event) => measured({ shown: event.nativeEvent.layout.height })}
+          onContentSizeChange={(_, content) => measured({ content })}
+          onScroll={(event) => measured({ offset: event.nativeEvent.contentOffset.y })}
           scrollEventThrottle={100}
         >
           {body}
