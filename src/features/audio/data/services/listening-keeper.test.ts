@@ -72,7 +72,10 @@ describe('the listener’s place, kept on the device', () => {
     const state = await firstValueFrom(second.handler.queueState);
     expect([state.queue.map((item) => item.id), state.queueIndex]).toEqual([[a.id, b.id, c.id], 1]);
     expect(second.handler.currentPlaybackState).toMatchObject({ playing: false, updatePosition: 13_000 });
-    expect(second.track.loaded).toBe(b.id);
+    // The file waits for the listener's play.
+    expect(second.track.loaded).toBeUndefined();
+    await second.handler.play();
+    expect([second.track.loaded, second.track.status.position]).toEqual([b.id, 13_000]);
   });
 
   it('resumes a started episode where it was left; one played to its end starts at 0 and is marked', async () => {

@@ -73,6 +73,8 @@ export class ListeningKeeper {
     if (speed !== undefined) this.applySpeed(speed);
     const restores = queue.length > 0 && this.handler.currentQueue.length === 0;
     if (restores) {
+      // Stopped first: no file is fetched before the listener plays (offline, or on a phone's data plan).
+      await this.handler.stop();
       await this.handler.updateQueue(queue);
       const latest = positions.find((kept) => queue.some((item) => sameEpisode(kept, episodeOf(item))));
       const index = latest ? queue.findIndex((item) => sameEpisode(latest, episodeOf(item))) : 0;
