@@ -62,6 +62,22 @@ describe('EmbeddedRealtimeDatabase', () => {
     expect(fetchSeed).toHaveBeenCalledTimes(2);
   });
 
+  test('a device too full to store the seed still reads it; its writes fail until there is room', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new InMemoryDeviceTextStorage();
+    const write = jest.spyOn(storage, 'write').mockRejectedValue(new Error('QuotaExceededError'));
+    const database = createTestDatabase(seed, storage);
+
+    expect(await database.readChildren('regions')).toHaveLength(1);
+    await expect(database.update('responsequiz/device-2', { q1: { answer: true } })).rejects.toThrow();
+    write.mockRestore();
+    await database.update('responsequiz/device-2', { q1: { answer: true } });
+    const restarted = createTestDatabase({ other: 'seed' }, storage);
+    expect((await restarted.readChildren('regions')).map((child) => child.key)).toEqual(['1']);
+    expect(await restarted.readChildren('responsequiz/device-2')).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   test('a failed store write changes nothing, and later updates still run', async () => {
     const storage = new InMemoryDeviceTextStorage();
     const database = createTestDatabase(seed, storage);

@@ -41,7 +41,14 @@ export class StoredTree {
       );
     }
     const tree = withSeedContent(stored ?? null, seed.tree);
-    return this.write({ tree, seedVersion: this.seed.version, revision: revision + 1 });
+    const state = { tree, seedVersion: this.seed.version, revision: revision + 1 };
+    try {
+      return await this.write(state);
+    } catch (error) {
+      // A full device can still read its content; what it writes fails, and is said, until there is room.
+      console.warn('The database could not be stored on the device; it is read from memory', error);
+      return state;
+    }
   }
 
   /** Stores `state`; the tree first, so a state never claims a tree that is not there. */
