@@ -9,9 +9,9 @@ const logement = categories.find((category) => category.name === 'Logement')!;
 const logementQuestions = questions.filter((question) => question.category_quizz_id === logement.id);
 const logementCount = logementQuestions.length;
 
-const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
+const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name} \\d`) });
 const scoreHeader = (page: Page) => page.getByText(/^\d+\/\d+$/).first();
-const verdict = (page: Page) => page.getByRole('heading', { name: /^(Bonne|Mauvaise) réponse !$/ });
+const verdict = (page: Page) => page.getByRole('group', { name: /^(Bonne|Mauvaise) réponse ! / });
 
 /** Answers the question on screen (either way), waits for its verdict, and gives the question's id. */
 async function answer(page: Page): Promise<number> {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,22 +6,34 @@ import { AppStyle } from '@/core/config/app-style';
 import { argb } from '@/core/utils/color';
 import { appUpdates } from '@/platform/service-worker';
 
+const subscribe = (listener: () => void) => appUpdates.subscribe(listener);
+const isWaiting = () => appUpdates.updateWaiting;
+
 /**
- * Says that a new version of the web app is ready, at the top of every screen, until the person reloads:
- * the page changes version only on "Recharger", never by itself in the middle of a play or an episode.
+ * Says that a new version of the web app is ready, at the top of every screen: the page changes version
+ * only on "Recharger", never by itself in the middle of a play or an episode. "Plus tard" puts it away
+ * (it covers the screens' back arrows) until the next start, where the new version still waits.
  */
 export function UpdatePrompt() {
-  const waiting = useSyncExternalStore(appUpdates.subscribe.bind(appUpdates), () => appUpdates.updateWaiting);
+  const waiting = useSyncExternalStore(subscribe, isWaiting);
+  const [later, setLater] = useState(false);
   const { top } = useSafeAreaInsets();
-  if (!waiting) return null;
+  if (!waiting || later) return null;
   return (
     <View accessibilityRole="alert" style={[styles.banner, { top: top + 8 }]}>
-      <Text style={[AppStyle.quicksand(navy, 14, '700'), styles.message]}>
-        Une nouvelle version est disponible.
-      </Text>
-      <Pressable accessibilityRole="button" onPress={() => appUpdates.apply()} style={styles.button}>
-        <Text style={AppStyle.quicksand('white', 14, '700')}>Recharger</Text>
-      </Pressable>
+      <Text style={AppStyle.quicksand(navy, 14, '700')}>Une nouvelle version est disponible.</Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={() => setLater(true)} style={styles.button}>
+          <Text style={AppStyle.quicksand(navy, 14, '700')}>Plus tard</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => appUpdates.apply()}
+          style={[styles.button, styles.reload]}
+        >
+          <Text style={AppStyle.quicksand('white', 14, '700')}>Recharger</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -33,12 +45,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
+    gap: 4,
+    paddingTop: 12,
+    paddingBottom: 8,
+    paddingHorizontal: 16,
     borderRadius: 16,
     backgroundColor: argb(0xffdfeee7),
     shadowColor: 'black',
@@ -47,12 +57,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  message: { flex: 1 },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 22,
-    backgroundColor: argb(0xff29506d),
-  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 22 },
+  reload: { backgroundColor: argb(0xff29506d) },
 });
