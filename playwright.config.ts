@@ -19,6 +19,8 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     locale: 'fr-CA',
+    // Only the offline web app's own tests meet the service worker (they allow it).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

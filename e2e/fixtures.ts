@@ -6,6 +6,8 @@ type SpokenText = { text: string; lang: string; rate: number; pitch: number; vol
 type Fixtures = {
   /** Console errors and uncaught page errors seen during the test; the test fails if any remain. */
   consoleErrors: string[];
+  /** In every test: what the server's Content-Security-Policy refused; the test fails on any. */
+  policyViolations: string[];
   /** Texts handed to `speechSynthesis.speak` (headless Chromium has no voices to listen to). */
   spoken: () => Promise<SpokenText[]>;
   /** Grants location and places the device at the given position. */
@@ -15,6 +17,17 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors = collectConsoleErrors(page);
     await use(errors);
@@ -99,10 +112,21 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Fails on every serious or critical WCAG 2.2 AA violation axe-core finds on the page (or inside `only`). */
-export async function expectNoSeriousViolations(page: Page, where: string, only?: string): Promise<void> {
+/**
+ * Fails on every serious or critical WCAG 2.2 AA violation axe-core finds on the page (or inside `only`);
+ * `experimental` names rules axe-core leaves off by default, to be run as well.
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  where: string,
+  only?: string,
+  experimental: readonly string[] = [],
+): Promise<void> {
   const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
   if (only) builder.include(only);
+  if (experimental.length > 0) {
+    builder.options({ rules: Object.fromEntries(experimental.map((rule) => [rule, { enabled: true }])) });
+  }
   const { violations } = await builder.analyze();
   const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   expect(
@@ -111,4 +135,28 @@ export async function expectNoSeriousViolations(page: Page, where: string, only?
     ),
     where,
   ).toEqual([]);
+}
+
+/**
+ * Records the links the app opens instead of leaving the page: the web's link launcher dials through the
+ * page's location (seen as a request) and opens everything else in a new window. Gives the numbers
+ * dialled, then the other links, each in the order opened.
+ */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  const dialled: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return async () => [
+    ...dialled,
+    ...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)),
+  ];
 }

@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { enterHome, expect, tab, test } from './fixtures';
+import { enterHome, expect, recordOpenedLinks, tab, test } from './fixtures';
 
 // Addresses that would open another place than the one the screen shows.
 const hostile = [
@@ -28,25 +26,6 @@ const resources = Object.fromEntries(
     },
   ]),
 );
-
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  const dialled: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) dialled.push(request.url());
-  });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return async () => [
-    ...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)),
-    ...dialled,
-  ];
-}
 
 test('a detail screen opens none of the hostile links it shows, and dials a vanity number as spelled', async ({
   page,

@@ -65,17 +65,22 @@ test.describe('a player listeners keep', () => {
     await page.reload();
     await expect(miniPlayer(page)).toBeVisible({ timeout: 20_000 });
     await expect(button(page, 'Lecture')).toBeVisible();
-    await expect.poll(async () => (await audio(page))?.src).toMatch(/media_01\.mp3$/);
-    const after = (await audio(page))!;
-    expect(after.paused).toBe(true);
-    expect(after.currentTime).toBeGreaterThan(before - 5);
-    expect(after.currentTime).toBeLessThan(before + 1);
-    expect(after.playbackRate).toBe(1.5);
-    await expect(button(page, 'Vitesse de lecture : 1,5 fois')).toBeVisible();
     await expect(page.getByText('Entrevue de démonstration')).toBeVisible();
+    await expect(button(page, 'Vitesse de lecture : 1,5 fois')).toBeVisible();
+    const slider = page.getByRole('slider', { name: 'Position dans l’épisode' });
+    await expect(slider).toHaveAttribute('aria-valuetext', / sur 1 : 14$/);
+    const shown = Number(await slider.getAttribute('aria-valuenow'));
+    expect(shown).toBeGreaterThan(before - 5);
+    expect(shown).toBeLessThan(before + 1);
+    // Nothing is fetched until the listener plays.
+    expect((await audio(page))?.src ?? '').not.toMatch(/\.mp3$/);
 
     await button(page, 'Lecture').click();
-    await expect.poll(async () => (await audio(page))!.currentTime).toBeGreaterThan(after.currentTime + 0.3);
+    await expect.poll(async () => (await audio(page))?.src).toMatch(/media_01\.mp3$/);
+    await expect.poll(async () => (await audio(page))!.currentTime).toBeGreaterThan(shown + 0.3);
+    const after = (await audio(page))!;
+    expect(after.currentTime).toBeLessThan(before + 3);
+    expect(after.playbackRate).toBe(1.5);
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -83,7 +88,7 @@ test.describe('a player listeners keep', () => {
 test.describe('the mini player’s controls', () => {
   test.setTimeout(120_000);
 
-  test('a tap skips 30 s forward and 15 s back; the slider seeks by keyboard', async ({
+  test('a tap skips 30 s forward and 15 s back; the slider seeks by keyboard and by a drag', async ({
     page,
     consoleErrors,
   }) => {
@@ -108,6 +113,15 @@ test.describe('the mini player’s controls', () => {
     await expect(slider).toHaveAttribute('aria-valuetext', '1 : 13 sur 1 : 14');
     await page.keyboard.press('Home');
     await expect.poll(async () => (await audio(page))!.currentTime).toBeLessThan(0.5);
+
+    // Dragged to the middle of the bar, which spans the screen: half the length.
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await audio(page))!.currentTime).toBeCloseTo(37, 0);
     expect((await audio(page))!.src).toMatch(/media_01\.mp3$/);
     expect(consoleErrors).toEqual([]);
   });

@@ -49,21 +49,23 @@ function everythingStoredAtRest(page: Page): Promise<string> {
 }
 
 test.describe('platform services in the browser', () => {
-  test('with location granted at 46.81, -71.21 the position is stored, enciphered, and survives a reload', async ({
+  // A position no demo address has: the demo database is stored in clear beside the store.
+  test('with location granted at 46.8137, -71.2093 the position is stored, enciphered, and survives a reload', async ({
     page,
     placeDevice,
     consoleErrors,
   }) => {
-    await placeDevice(46.81, -71.21);
+    await placeDevice(46.8137, -71.2093);
     await openWithServices(page);
 
     expect(await call(page, 'saveCurrentLocation')).toEqual({ ok: true });
-    expect(await call(page, 'readStore', 'location_data')).toBe('{"latitude":46.81,"longitude":-71.21}');
-    expect(await everythingStoredAtRest(page)).not.toContain('46.81');
+    const stored = '{"latitude":46.8137,"longitude":-71.2093}';
+    expect(await call(page, 'readStore', 'location_data')).toBe(stored);
+    expect(await everythingStoredAtRest(page)).not.toContain('46.8137');
 
     await page.reload();
     await page.waitForFunction(() => '__orvane' in window);
-    expect(await call(page, 'readStore', 'location_data')).toBe('{"latitude":46.81,"longitude":-71.21}');
+    expect(await call(page, 'readStore', 'location_data')).toBe(stored);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import {
   distanceFromPosition,
   nearestFirst,
 } from '../src/features/resources/proximity-ressource/domain/distance-from-position';
-import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
+import { enterHome, expect, expectNoSeriousViolations, recordOpenedLinks, tab, test } from './fixtures';
 
 // In Québec city, a little off its centre, where many demo resources sit.
 const device = { latitude: 46.81, longitude: -71.22 };
@@ -43,29 +43,6 @@ function demoResources(position?: typeof device) {
       return distance === undefined ? resource : resource.copyModelWith(distance);
     }),
   );
-}
-
-/**
- * Links the app opened, recorded instead of leaving the page: the web's link launcher dials through the
- * page's location (seen as a request) and opens everything else in a new window.
- */
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  const dialled: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) dialled.push(request.url());
-  });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return async () => [
-    ...dialled,
-    ...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)),
-  ];
 }
 
 async function openResources(page: Page): Promise<void> {
@@ -208,7 +185,9 @@ test.describe('the resources tab', () => {
     await expect(
       page.getByText('Activez la localisation pour voir les ressources les plus proches de vous.'),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Activer la localisation' })).toBeVisible();
+    // The browser asks no more once refused: the line says where to allow it, and tries again on a tap.
+    await expect(page.getByText(/^Autorisez la localisation/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
     const sorts = page.getByRole('radiogroup', { name: 'Trier par' });
     await expect(sorts.getByRole('radio', { checked: true })).toHaveCount(0);
     await expectNoSeriousViolations(page, 'the location notice');

@@ -6,6 +6,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
+import { htmlHeaders } from '../scripts/security-headers.cjs';
+
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
 /** A raw request: unlike fetch, it leaves the body as the server encoded it. */
@@ -49,6 +51,7 @@ test.beforeAll(async () => {
   writeFileSync(join(site, bundlePath), bundle);
   writeFileSync(join(site, fontPath), 'wOF2');
   writeFileSync(join(site, 'favicon.ico'), 'icon');
+  writeFileSync(join(site, 'headers.json'), JSON.stringify(htmlHeaders({})));
   writeFileSync(join(root, 'secret.txt'), 'outside the export');
   symlinkSync(join(root, 'secret.txt'), join(site, 'linked.txt'));
   // Loaded as the ES module it is (a static import would be compiled to require()).
@@ -73,6 +76,9 @@ test('the server compresses text, caches hashed files for good and revalidates t
     { path: '/', accept: 'gzip, deflate, br', encoding: 'br', cache: 'no-cache', body: page },
     { path: '/', accept: 'gzip', encoding: 'gzip', cache: 'no-cache', body: page },
     { path: '/', accept: 'br;q=0, gzip', encoding: 'gzip', cache: 'no-cache', body: page },
+    { path: '/', accept: 'br;q=0.5, gzip;q=0.9', encoding: 'gzip', cache: 'no-cache', body: page },
+    { path: '/', accept: 'gzip;q=0.5, br;q=0.5', encoding: 'br', cache: 'no-cache', body: page },
+    { path: '/', accept: 'br;q=abc, gzip;q=0.1', encoding: 'gzip', cache: 'no-cache', body: page },
     { path: '/', cache: 'no-cache', body: page },
     {
       path: bundlePath,
@@ -95,6 +101,24 @@ test('the server compresses text, caches hashed files for good and revalidates t
     expect(answer.headers['content-encoding'], label).toBe(encoding);
     expect(answer.headers['cache-control'], label).toBe(cache);
     expect(decoded(answer).toString(), label).toBe(body);
+  }
+});
+
+test('the server sends the build’s security headers with its pages, and nosniff with every answer', async () => {
+  const pageHeaders = Object.entries(htmlHeaders({})).map(([name, value]) => [name.toLowerCase(), value]);
+  expect(pageHeaders.map(([name]) => name)).toEqual([
+    'content-security-policy',
+    'referrer-policy',
+    'permissions-policy',
+  ]);
+  for (const path of ['/', '/droits', '/index.html', bundlePath, '/favicon.ico', '/missing.js']) {
+    const { headers } = await get(port, path, 'gzip');
+    expect(headers['x-content-type-options'], path).toBe('nosniff');
+    for (const [name, value] of pageHeaders) {
+      expect(headers[name!], `${path} ${name}`).toBe(
+        /^\/(droits|index\.html)?$/.test(path) ? value : undefined,
+      );
+    }
   }
 });
 

@@ -1,4 +1,4 @@
-import { enterHome, expect, openApp, splash, tab, test } from './fixtures';
+import { guidedHelp, enterHome, expect, openApp, splash, tab, test } from './fixtures';
 
 test.describe('tab addresses', () => {
   test.setTimeout(90_000);
@@ -48,10 +48,11 @@ test.describe('tab addresses', () => {
       )
       .toMatch(/[0-9a-f]{8}-[0-9a-f]{4}-4/);
 
-    // The home, reached from there, still opens on its splash and its guided help.
+    // The home, reached from there, shows its content (the app was entered already) and its guided help.
     await tab(page, 'Accueil').click();
     await expect(page).toHaveURL(/\/accueil$/);
-    await expect(splash(page)).toBeVisible();
+    await expect(guidedHelp(page)).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,30 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { urgentHelpTitle } from '../src/core/content/urgent-help';
-import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
+import { enterHome, expect, expectNoSeriousViolations, recordOpenedLinks, tab, test } from './fixtures';
 
 const helpButton = (page: Page) => page.getByRole('button', { name: urgentHelpTitle, exact: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: urgentHelpTitle });
-
-/** The links the app opened: dialled through the page's location (a request), the rest in a new window. */
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  const dialled: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) dialled.push(request.url());
-  });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return async () => [
-    ...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)),
-    ...dialled,
-  ];
-}
 
 async function expectSheetOpensAndCloses(page: Page, where: string): Promise<void> {
   await expect(sheet(page), where).toBeVisible();
@@ -101,6 +81,6 @@ test('the sheet reads itself aloud and its buttons call or text each line', asyn
   await sheet(page).getByRole('button', { name: 'Appeler Tel-jeunes', exact: true }).click();
   await expect
     .poll(opened)
-    .toEqual(['sms:988', 'sms:5146001002', 'sms:686868?body=PARLER', 'tel:18002632266']);
+    .toEqual(['tel:18002632266', 'sms:988', 'sms:5146001002', 'sms:686868?body=PARLER']);
   expect(consoleErrors).toEqual([]);
 });

@@ -2,7 +2,7 @@
 // is drawn, in headless Chromium. Medians over a few fresh page loads. Rows carry a ready figure
 // (`value`) and, where there is a goal, whether it is met (`within`).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './ensure-chromium.mjs';
+import { htmlHeaders } from './security-headers.cjs';
 import { serveWeb } from './serve-web.mjs';
 
 const runs = 7;
@@ -35,6 +36,9 @@ export function webExport({ testHook = false } = {}) {
         EXPO_PUBLIC_BROWSER_TEST_HOOK: testHook ? 'true' : '',
       },
     });
+    // The export as `npm run build:web` makes it: service worker and headers included.
+    execFileSync(process.execPath, ['scripts/build-service-worker.mjs', directory], { stdio: 'ignore' });
+    writeFileSync(join(directory, 'headers.json'), JSON.stringify(htmlHeaders(process.env)));
     freshExports.set(testHook, directory);
   }
   return freshExports.get(testHook);

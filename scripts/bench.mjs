@@ -18,6 +18,8 @@ import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { podcastList, podcastListItems } from './bench-podcast-list.mjs';
 import { quizDeviceCounts } from './bench-quiz.mjs';
 import { resourcesBench } from './bench-resources.mjs';
+import { resourcesSearchBench } from './bench-resources-search.mjs';
+import { secondVisit } from './bench-second-visit.mjs';
 import { tabVisits } from './bench-tab-visits.mjs';
 import { webExport, webStartUp } from './bench-web-start-up.mjs';
 import { findChromium } from './ensure-chromium.mjs';
@@ -130,6 +132,10 @@ const sections = [
   {
     name: 'Lighthouse, mobile (simulated slow 4G, CPU 4× slower), the export as `npm start` serves it',
     run: lighthouseFigures,
+  },
+  {
+    name: 'Second visit, with the service worker a first visit installed (Lighthouse as above; starts in Chromium)',
+    run: secondVisit,
   },
   { name: 'Tab switches in Chromium with the CPU slowed 4×, from the tap to the page drawn', run: tabVisits },
   {
@@ -399,6 +405,7 @@ const sections = [
     },
   },
   resourcesBench({ loadTs, median }),
+  resourcesSearchBench({ loadTs }),
   ...audioSections({ loadTs, median }),
 ];
 

@@ -1,6 +1,7 @@
 // Serves the web export on localhost, as a production host would: text compressed (Brotli or gzip), hashed
 // files cached for good, index.html revalidated, and paths without an extension answered with index.html
-// (the app routes itself). Nothing outside the export is ever read.
+// (the app routes itself), with the security headers the build wrote. Nothing outside the export is ever
+// read.
 import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
@@ -55,17 +56,23 @@ const encoders = {
 // Metro names bundles `name-<hash>.js` and assets `name.<hash>.ext`: their content never changes.
 const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
-/** The encoding the client prefers among ours, or null (q=0 refuses one). */
+/**
+ * The encoding the client weighs highest among ours (Brotli on a tie), or null: q=0 refuses one, and a
+ * weight that does not read as a number counts as 0.
+ */
 function chooseEncoding(acceptEncoding = '') {
   const accepted = new Map(
     acceptEncoding.split(',').map((part) => {
       const [name = '', ...params] = part.trim().toLowerCase().split(';');
       const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-      return [name, q ? Number(q.slice(2)) : 1];
+      const weight = q ? Number(q.slice(2)) : 1;
+      return [name, Number.isNaN(weight) ? 0 : weight];
     }),
   );
   const wildcard = accepted.get('*') ?? 0;
-  return ['br', 'gzip'].find((name) => (accepted.get(name) ?? wildcard) > 0) ?? null;
+  const weights = ['br', 'gzip'].map((name) => [name, accepted.get(name) ?? wildcard]);
+  const [best] = weights.filter(([, weight]) => weight > 0).sort((a, b) => b[1] - a[1]);
+  return best ? best[0] : null;
 }
 
 /**
@@ -104,8 +111,19 @@ async function fileFor(root, urlPath) {
   return extname(relative) ? null : join(root, 'index.html');
 }
 
+/** The headers the build wrote for its HTML answers (`headers.json`), or none for an export without them. */
+async function htmlHeadersOf(root) {
+  try {
+    return JSON.parse(await readFile(join(root, 'headers.json'), 'utf8'));
+  } catch (error) {
+    if (error.code === 'ENOENT') return {};
+    throw error;
+  }
+}
+
 export async function serveWeb(directory, port = 0, host = '127.0.0.1') {
   const root = await realpath(resolve(directory));
+  const htmlHeaders = await htmlHeadersOf(root);
   // The export does not change while it is served: each body is read and compressed once.
   const bodies = new Map();
   const bodyOf = (file, encoding) => {
@@ -132,6 +150,8 @@ export async function serveWeb(directory, port = 0, host = '127.0.0.1') {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
 
   const server = createServer(async (request, response) => {
+    // No answer is read as another type than the one it says.
+    response.setHeader('x-content-type-options', 'nosniff');
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
@@ -151,6 +171,7 @@ export async function serveWeb(directory, port = 0, host = '127.0.0.1') {
       'content-length': body.length,
       'cache-control': hashed.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
+    if (extension === '.html') Object.assign(headers, htmlHeaders);
     if (compressible.has(extension)) headers.vary = 'Accept-Encoding';
     if (encoding) headers['content-encoding'] = encoding;
     else headers['accept-ranges'] = 'bytes';

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from './core/config/after-first-screen';
 import {
   appOriginSetting,
   connectivityProbeTargets,
@@ -47,8 +48,9 @@ import { SaveCurrentLocationUseCase } from './core/domain/usecases/save-current-
 import { SaveEmeiUseCase } from './core/domain/usecases/save-emei-use-case';
 import { SaveResponseQuestionUseCase } from './core/domain/usecases/save-response-question-use-case';
 import { UpdatePositionPlayerUseCase } from './core/domain/usecases/update-position-player-use-case';
+import { NoParams } from './core/domain/usecases/use-case';
 import { MiniPlayerSlot } from './core/layout/mini-player-slot';
-import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
+import { AlwaysConnected, NetworkInfo, NetworkInfoImpl, QuizNetworkInfo } from './core/network/network-info';
 import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
 import { miniPlayerSlotWidget } from './features/audio/presentation/widgets/mini-player-slot-widget';
@@ -60,15 +62,14 @@ import { createAppOrigin } from './platform/app-origin';
 import { AppOriginToken } from './platform/app-origin/types';
 import { createConnectivityChecker } from './platform/connectivity';
 import { ConnectivityCheckerToken } from './platform/connectivity/types';
+import { DeviceBackupToken } from './platform/device-backup/types';
 import { createDeviceInformationService } from './platform/device-info';
 import { DeviceInformationServiceToken } from './platform/device-info/types';
 import { createHttpClient } from './platform/http';
 import { HttpClientToken } from './platform/http/types';
 import { createLocationService } from './platform/location';
 import { LocationServiceToken } from './platform/location/types';
-import { permissionService } from './platform/permissions';
-import { PermissionServiceToken } from './platform/permissions/types';
-import { openRealtimeDatabase } from './platform/realtime-database';
+import { openDeviceBackup, openRealtimeDatabase } from './platform/realtime-database';
 import { RealtimeDatabaseToken } from './platform/realtime-database/types';
 import { createEncryptedKeyValueStore } from './platform/secure-store';
 import { EncryptedKeyValueStoreToken } from './platform/secure-store/types';
@@ -94,6 +95,9 @@ export async function init(): Promise<void> {
     // eslint-disable-next-line import/no-restricted-paths, @typescript-eslint/no-require-imports -- the one exception: a require, so that the dropped branch takes its import along
     require('./testing/browser-test-hook').exposeServicesToBrowserTests();
   }
+  // "device_info" is written again at each start, once the first screen is up: a record the store lost is
+  // back before any tab counts with it.
+  afterFirstScreen(() => void sl.get(SaveEmeiUseCase).call(new NoParams()));
 }
 
 function registerAppWide(): void {
@@ -137,12 +141,7 @@ function registerAppWide(): void {
   );
   sl.registerLazySingleton(
     SaveEmeiUseCase,
-    () =>
-      new SaveEmeiUseCase(
-        sl.get(SaveEmeiRepository),
-        sl.get(PermissionServiceToken),
-        sl.get(DeviceInformationServiceToken),
-      ),
+    () => new SaveEmeiUseCase(sl.get(SaveEmeiRepository), sl.get(DeviceInformationServiceToken)),
   );
   sl.registerLazySingleton(
     SaveCurrentLocationUseCase,
@@ -165,7 +164,7 @@ function registerSharedRepositoriesAndSources(): void {
       new SaveResponseQuestionRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(SaveResponseQuestionRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
         sl.get(DeviceWrites),
       ),
   );
@@ -175,7 +174,7 @@ function registerSharedRepositoriesAndSources(): void {
     () =>
       new CountAllQuestionsQuizRepositoryImpl(
         sl.get(CountAllQuestionsQuizRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -184,7 +183,7 @@ function registerSharedRepositoriesAndSources(): void {
       new CountAllQuestionsQuizAnsweredRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(CountAllQuestionsQuizAnsweredRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -193,7 +192,7 @@ function registerSharedRepositoriesAndSources(): void {
       new CountAllPointsQuizRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(CountAllPointsQuizRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -221,15 +220,17 @@ function registerSharedRepositoriesAndSources(): void {
     () => new LocationDataLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken), 'location_data'),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ConnectivityCheckerToken)));
+  sl.registerLazySingleton(QuizNetworkInfo, () =>
+    quizDataIsOnDevice() ? new AlwaysConnected() : sl.get(NetworkInfo),
+  );
   sl.registerLazySingleton(ConnectivityCheckerToken, () =>
     createConnectivityChecker(configuredDatabaseUrl(), {
       targets: connectivityProbeTargets,
       timeoutMs: connectivityProbeTimeoutMs,
     }),
   );
-  sl.registerLazySingleton(PermissionServiceToken, () => permissionService);
   sl.registerLazySingleton(DeviceInformationServiceToken, () =>
-    createDeviceInformationService(sl.get(EncryptedKeyValueStoreToken)),
+    createDeviceInformationService(sl.get(EncryptedKeyValueStoreToken), sl.get(DeviceBackupToken)),
   );
   sl.registerLazySingleton(LocationServiceToken, () => createLocationService());
   sl.registerLazySingleton(AppOriginToken, () => createAppOrigin(appOriginSetting));
@@ -237,8 +238,10 @@ function registerSharedRepositoriesAndSources(): void {
 
 /** The database client exists, persistence on, before anything can read or write through it. */
 async function registerRealtimeDatabase(): Promise<void> {
-  const database = await openRealtimeDatabase(configuredDatabaseUrl() !== null);
+  const useFirebase = configuredDatabaseUrl() !== null;
+  const database = await openRealtimeDatabase(useFirebase);
   sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
+  sl.registerLazySingleton(DeviceBackupToken, () => openDeviceBackup(database, useFirebase));
 }
 
 /** The speech engine gets its four settings without waiting for any of them. */
@@ -254,6 +257,17 @@ function registerTextToSpeechEngine(): void {
 function registerHttpClientAndStore(): void {
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => createEncryptedKeyValueStore());
+}
+
+/**
+ * On the embedded database the quiz's data is on the device: its reads, saves and counts need no connection.
+ * The browser tests of the no-internet panel have the quiz check the connection all the same.
+ */
+function quizDataIsOnDevice(): boolean {
+  const testAsksForProbes =
+    process.env.EXPO_PUBLIC_BROWSER_TEST_HOOK === 'true' &&
+    (globalThis as { orvaneQuizChecksConnection?: boolean }).orvaneQuizChecksConnection === true;
+  return configuredDatabaseUrl() === null && !testAsksForProbes;
 }
 
 /** The Firebase database address, or null when the app runs on its embedded database. */

@@ -17,12 +17,14 @@ import type { RootStackParamList } from './core/layout/routes';
 import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
+import { UpdatePrompt } from './core/presentation/widgets/update-prompt';
 import { UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet';
 import { DeviceWrites } from './core/data/device-write';
 import { sl } from './core/utils/service-locator';
 import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
 import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
+import { appUpdates } from './platform/service-worker';
 
 const themeFont = { fontFamily: theme.fontFamily };
 
@@ -72,11 +74,16 @@ function initialSafeArea(): Metrics {
   );
 }
 
-/** Fetches the other tabs' code once the welcome's logo is up; a failure is retried when the tab opens. */
+/**
+ * Fetches the other tabs' code once the welcome's logo is up (a failure is retried when the tab opens),
+ * then registers the web app's offline copy, whose downloads would otherwise compete with them.
+ */
 function usePreloadedTabs(when: boolean): void {
   useEffect(() => {
     if (!when) return;
-    return afterFirstScreen(() => laterPages.forEach((page) => page.preload().catch(() => undefined)));
+    return afterFirstScreen(() => {
+      void Promise.allSettled(laterPages.map((page) => page.preload())).then(() => appUpdates.register());
+    });
   }, [when]);
 }
 
@@ -117,6 +124,7 @@ export function MyApp() {
             <LaterAddresses addresses={linking.later} />
           </NavigationContainer>
           <SnackBarHost />
+          <UpdatePrompt />
           <DeviceWriteNotices writes={deviceWrites} />
           <UrgentHelpSheetHost />
         </SafeAreaProvider>

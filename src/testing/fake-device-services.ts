@@ -1,30 +1,10 @@
 import type { DeviceInformationService } from '../platform/device-info/types';
-import type { LocationService, Position } from '../platform/location/types';
-import type { PermissionService, PermissionStatus } from '../platform/permissions/types';
+import type { LocationService, PermissionStatus, Position } from '../platform/location/types';
 
 type Answer<T> = T | Error;
 
 function answer<T>(value: Answer<T>): Promise<T> {
   return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
-}
-
-/** A phone's permission prompt: `status` before any request, `afterRequest` once asked. Counts the prompts. */
-export class FakePermissionService implements PermissionService {
-  requests = 0;
-
-  constructor(
-    public status: Answer<PermissionStatus> = 'granted',
-    public afterRequest: Answer<PermissionStatus> = 'granted',
-  ) {}
-
-  phonePermissionStatus(): Promise<PermissionStatus> {
-    return answer(this.status);
-  }
-
-  requestPhonePermission(): Promise<PermissionStatus> {
-    this.requests++;
-    return answer(this.afterRequest);
-  }
 }
 
 export class FakeDeviceInformation implements DeviceInformationService {

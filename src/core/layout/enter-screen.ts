@@ -16,7 +16,10 @@ export function enterScreen(
   screen: AddressedScreen,
 ): void {
   const tab = tabOf(screen.name);
-  if (tab !== 'Home') {
+  if (tab === 'Home') {
+    // The bar shows on the home's first tap; an address that comes later may find another tab selected.
+    appProvider.update({ indexBottomNavbar: 0 });
+  } else {
     appProvider.update({ indexBottomNavbar: tabRoutes.indexOf(tab), animateBottomNavigationBar: true });
     appBloc().add(new SaveEmeiEvent());
   }

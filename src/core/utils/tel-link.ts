@@ -40,8 +40,9 @@ function numbersIn(text: string): Draft[] {
     const start = match.index;
     const end = start + match[0].length;
     const started = draft !== undefined && draft.dialled !== '';
+    const between = other !== undefined && inNumber.test(other);
     if (other === '(' && !draft) lead ??= start;
-    else if (!(other !== undefined && inNumber.test(other)) && digit === undefined) lead = undefined;
+    else if (!between && digit === undefined) lead = undefined;
 
     if (extension !== undefined) {
       if (started) draft = { ...draft!, end, extension: extensionDigits };
@@ -60,7 +61,7 @@ function numbersIn(text: string): Draft[] {
     } else if (sign === '+') {
       finish();
       draft = { start, end, plus: true, dialled: '', digits: 0 };
-    } else if (!inNumber.test(other ?? '')) {
+    } else if (!between) {
       finish();
     }
   }

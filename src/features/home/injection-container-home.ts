@@ -1,4 +1,5 @@
 import { sl } from '@/core/utils/service-locator';
+import { DeviceBackupToken } from '@/platform/device-backup/types';
 import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
 import { HelperMeLocalDataSource } from './data/datasources/helper-me-local-data-source';
 import { HelperMeLocalDataSourceImpl } from './data/datasources/impl/helper-me-local-data-source-impl';
@@ -35,7 +36,7 @@ export const InjectionContainerHome = {
     );
     sl.registerLazySingleton(
       HelperMeLocalDataSource,
-      () => new HelperMeLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken)),
+      () => new HelperMeLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken), sl.get(DeviceBackupToken)),
     );
   },
 };

@@ -1,8 +1,7 @@
 import type { LocationPermissionResponse } from 'expo-location';
 
 import { withTimeout } from '../timeout';
-import type { PermissionStatus } from '../permissions/types';
-import type { LocationService, Position } from './types';
+import type { PermissionStatus, LocationService, Position } from './types';
 
 // Fetched when first asked (after the home's first tap), not with the first screen.
 const expoLocation = () => import('expo-location');

@@ -1,5 +1,7 @@
 import { serviceToken } from '../service-token';
-import type { PermissionStatus } from '../permissions/types';
+
+/** The location permission: `denied` can still be asked, `deniedForever` cannot; `limited` is reduced precision. */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'deniedForever';
 
 export type Position = { latitude: number | null; longitude: number | null };
 

@@ -62,6 +62,22 @@ describe('EmbeddedRealtimeDatabase', () => {
     expect(fetchSeed).toHaveBeenCalledTimes(2);
   });
 
+  test('a device too full to store the seed still reads it; its writes fail until there is room', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new InMemoryDeviceTextStorage();
+    const write = jest.spyOn(storage, 'write').mockRejectedValue(new Error('QuotaExceededError'));
+    const database = createTestDatabase(seed, storage);
+
+    expect(await database.readChildren('regions')).toHaveLength(1);
+    await expect(database.update('responsequiz/device-2', { q1: { answer: true } })).rejects.toThrow();
+    write.mockRestore();
+    await database.update('responsequiz/device-2', { q1: { answer: true } });
+    const restarted = createTestDatabase({ other: 'seed' }, storage);
+    expect((await restarted.readChildren('regions')).map((child) => child.key)).toEqual(['1']);
+    expect(await restarted.readChildren('responsequiz/device-2')).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   test('a failed store write changes nothing, and later updates still run', async () => {
     const storage = new InMemoryDeviceTextStorage();
     const database = createTestDatabase(seed, storage);
@@ -136,9 +152,10 @@ describe('EmbeddedRealtimeDatabase on start', () => {
     expect(setAside(storage)).toEqual([text]);
   });
 
-  test('a newer seed replaces the content nodes and keeps the answers; the same version changes nothing', async () => {
+  test('a newer seed replaces the content nodes and keeps the answers and the device node; the same version changes nothing', async () => {
     const storage = new InMemoryDeviceTextStorage();
     await createTestDatabase(seed, storage, 1).update('responsequiz/device-2', { q1: { answer: false } });
+    await createTestDatabase(seed, storage, 1).update('device', { installationId: 'device-2' });
     await createTestDatabase(seed, storage, 1).update('regions/1', { name: 'changé' });
 
     const sameVersion = createTestDatabase({ regions: { '9': { id: 9 } } }, storage, 1);
@@ -151,6 +168,7 @@ describe('EmbeddedRealtimeDatabase on start', () => {
     };
     const upgraded = createTestDatabase(newer, storage, 2);
     expect(await upgraded.readChildren('')).toEqual([
+      { key: 'device', value: { installationId: 'device-2' } },
       { key: 'podcasts', value: newer.podcasts },
       { key: 'regions', value: newer.regions },
       { key: 'responsequiz', value: { ...seed.responsequiz, 'device-2': { q1: { answer: false } } } },

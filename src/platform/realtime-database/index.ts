@@ -1,3 +1,5 @@
+import { embeddedDeviceBackup, storedDeviceBackup } from '../device-backup';
+import type { DeviceBackup } from '../device-backup/types';
 import { createDeviceTextStorage } from '../device-storage';
 import { demoDatabaseSeed } from './demo-database-seed';
 import { EmbeddedRealtimeDatabase } from './embedded-realtime-database';
@@ -26,4 +28,11 @@ export async function openRealtimeDatabase(useFirebase: boolean): Promise<Realti
     demoDatabaseSeed,
     browserTabs('orvane-embedded-database'),
   );
+}
+
+/** Where the device keeps its own records beside the encrypted store: never in Firebase. */
+export function openDeviceBackup(database: RealtimeDatabase, useFirebase: boolean): DeviceBackup {
+  return useFirebase
+    ? storedDeviceBackup(createDeviceTextStorage('database-copies'))
+    : embeddedDeviceBackup(database);
 }

@@ -136,6 +136,20 @@ export function storedTree(value: unknown): { tree: Tree | null; dropped: string
   return { tree: convert(value, startAt([], note, note, true)), dropped };
 }
 
+/**
+ * A seed (JSON in the form Firebase imports) as stored: what Firebase would refuse is left out, each
+ * named in `refused`, and the rest kept, as an import of it would keep the rest.
+ */
+export function seedTree(value: unknown): { tree: Tree | null; refused: string[] } {
+  const refused: string[] = [];
+  const walk = startAt(
+    [],
+    (message) => void refused.push(message),
+    () => undefined,
+  );
+  return { tree: convert(value, walk), refused };
+}
+
 /** The children of the node at `segments`, in Firebase key order; none for a leaf or nothing. */
 export function childrenAt(tree: Tree | null, segments: readonly string[]): DatabaseChild[] {
   const node = nodeAt(tree, segments);

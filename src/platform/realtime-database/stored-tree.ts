@@ -1,5 +1,5 @@
 import type { DeviceTextStorage } from '../device-storage/types';
-import { storedTree, toTree, type Tree } from './json-tree';
+import { seedTree, storedTree, type Tree } from './json-tree';
 
 /** The demo content and its version: a device holding an older version gets this content on start. */
 export type DatabaseSeed = { version: number; tree: () => Promise<unknown> | unknown };
@@ -10,7 +10,7 @@ export type TreeState = { tree: Tree | null; seedVersion: number; revision: numb
 const treeKey = 'tree';
 const stateKey = 'tree-state';
 /** Nodes the device writes itself: a newer seed leaves them as they are. */
-const deviceNodes = ['responsequiz'];
+const deviceNodes = ['responsequiz', 'device'];
 
 /**
  * The embedded database's tree on the device. Reading it never fails on what is stored: a tree that does
@@ -34,8 +34,21 @@ export class StoredTree {
     const stored = text === null ? undefined : await this.readable(text);
     if (stored !== undefined && seedVersion >= this.seed.version)
       return { tree: stored, seedVersion, revision };
-    const tree = withSeedContent(stored ?? null, toTree(await this.seed.tree()));
-    return this.write({ tree, seedVersion: this.seed.version, revision: revision + 1 });
+    const seed = seedTree(await this.seed.tree());
+    if (seed.refused.length > 0) {
+      console.warn(
+        `The seed holds what the database refuses, left out (${seed.refused.length} problem(s): ${seed.refused.slice(0, 3).join('; ')})`,
+      );
+    }
+    const tree = withSeedContent(stored ?? null, seed.tree);
+    const state = { tree, seedVersion: this.seed.version, revision: revision + 1 };
+    try {
+      return await this.write(state);
+    } catch (error) {
+      // A full device can still read its content; what it writes fails, and is said, until there is room.
+      console.warn('The database could not be stored on the device; it is read from memory', error);
+      return state;
+    }
   }
 
   /** Stores `state`; the tree first, so a state never claims a tree that is not there. */

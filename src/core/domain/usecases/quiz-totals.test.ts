@@ -113,7 +113,7 @@ describe('the quiz totals and the save of an answer', () => {
       broken: { categoryId: 'one', questionId: 2, response: true, userId: 'device-a' },
     });
     expect(await totals()).toMatchObject({ answered: 1, points: 10 });
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"broken"'), expect.any(TypeError));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"broken" of "responsequiz"'));
     warn.mockRestore();
   });
 

@@ -1,5 +1,5 @@
 import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
-import { FakeDeviceInformation, FakePermissionService } from '@/testing/fake-device-services';
+import { FakeDeviceInformation } from '@/testing/fake-device-services';
 import { DeviceInfoLocalDataSourceImpl } from '@/core/data/datasources/local/device-info-local-data-source';
 import { DeviceInfoModel } from '@/core/data/models/device-info-model';
 import { SaveEmeiRepositoryImpl } from '@/core/data/repositories/save-emei-repository-impl';
@@ -7,10 +7,10 @@ import { ServerFailure } from '@/core/error/failure';
 import { SaveEmeiUseCase } from './save-emei-use-case';
 import { NoParams } from './use-case';
 
-function setUp(permissions: FakePermissionService, device: FakeDeviceInformation) {
+function setUp(device: FakeDeviceInformation) {
   const store = new InMemoryEncryptedKeyValueStore();
   const source = new DeviceInfoLocalDataSourceImpl(store, 'device_info');
-  const useCase = new SaveEmeiUseCase(new SaveEmeiRepositoryImpl(source), permissions, device);
+  const useCase = new SaveEmeiUseCase(new SaveEmeiRepositoryImpl(source), device);
   return { store, source, useCase };
 }
 
@@ -22,60 +22,27 @@ const outcome = (result: Awaited<ReturnType<SaveEmeiUseCase['call']>>) =>
 
 describe('SaveEmeiUseCase', () => {
   test('stores the identifier under "device_info" and reads it back', async () => {
-    const { store, source, useCase } = setUp(new FakePermissionService(), new FakeDeviceInformation('id-1'));
+    const { store, source, useCase } = setUp(new FakeDeviceInformation('id-1'));
     expect(outcome(await useCase.call(new NoParams()))).toBe('success');
     expect(store.values.get('device_info')).toBe('{"imeiNo":"id-1"}');
     expect(await source.getEmei()).toEqual(new DeviceInfoModel('id-1'));
   });
 
-  test.each([
-    [
-      'never asked: prompts once, then reads the identifier whatever the answer',
-      'denied',
-      'deniedForever',
-      1,
-    ],
-    ['already granted: no prompt', 'granted', 'granted', 0],
-    ['denied for good: no prompt, the identifier is still read', 'deniedForever', 'granted', 0],
-  ] as const)('phone permission %s', async (_case, status, afterRequest, prompts) => {
-    const permissions = new FakePermissionService(status, afterRequest);
-    const { store, useCase } = setUp(permissions, new FakeDeviceInformation('id-2'));
-    expect(outcome(await useCase.call(new NoParams()))).toBe('success');
-    expect(permissions.requests).toBe(prompts);
-    expect(store.values.get('device_info')).toBe('{"imeiNo":"id-2"}');
-  });
-
   test('no identifier from the device stores {"imeiNo":""}', async () => {
-    const { store, useCase } = setUp(new FakePermissionService(), new FakeDeviceInformation(null));
+    const { store, useCase } = setUp(new FakeDeviceInformation(null));
     expect(outcome(await useCase.call(new NoParams()))).toBe('success');
     expect(store.values.get('device_info')).toBe('{"imeiNo":""}');
   });
 
-  test.each([
-    [
-      'the permission check fails',
-      new FakePermissionService(new Error('platform')),
-      new FakeDeviceInformation(),
-    ],
-    [
-      'the permission request fails',
-      new FakePermissionService('denied', new Error('platform')),
-      new FakeDeviceInformation(),
-    ],
-    [
-      'the device information fails',
-      new FakePermissionService('denied'),
-      new FakeDeviceInformation(new Error('platform')),
-    ],
-  ])('%s: ServerFailure, and "device_info" keeps its value', async (_case, permissions, device) => {
-    const { store, useCase } = setUp(permissions, device);
+  test('the device information failing gives ServerFailure, and "device_info" keeps its value', async () => {
+    const { store, useCase } = setUp(new FakeDeviceInformation(new Error('platform')));
     store.values.set('device_info', '{"imeiNo":"before"}');
     expect(outcome(await useCase.call(new NoParams()))).toStrictEqual(new ServerFailure());
     expect(store.values.get('device_info')).toBe('{"imeiNo":"before"}');
   });
 
   test('a store write failing gives ServerFailure; a fault in the code passes through', async () => {
-    const { store, useCase } = setUp(new FakePermissionService(), new FakeDeviceInformation());
+    const { store, useCase } = setUp(new FakeDeviceInformation());
     const write = jest.spyOn(store, 'write').mockRejectedValueOnce(new Error('disk full'));
     expect(outcome(await useCase.call(new NoParams()))).toStrictEqual(new ServerFailure());
     write.mockRejectedValueOnce(new TypeError('bug'));
@@ -88,7 +55,7 @@ describe('SaveEmeiUseCase', () => {
     ['not an object', '"id"'],
     ['a non-text identifier', '{"imeiNo":42}'],
   ])('reading "device_info" fails when it is %s', async (_case, stored) => {
-    const { store, source } = setUp(new FakePermissionService(), new FakeDeviceInformation());
+    const { store, source } = setUp(new FakeDeviceInformation());
     if (stored !== null) store.values.set('device_info', stored);
     await expect(source.getEmei()).rejects.toThrow();
   });

@@ -1,6 +1,7 @@
 import type { RealtimeDatabase } from '@/platform/realtime-database/types';
 import { ServerException } from '@/core/error/exception';
 import { ResponseQuestionModel } from '@/core/data/models/response-question-model';
+import { readRecords } from './read-node';
 
 export const responseQuizNode = 'responsequiz';
 
@@ -12,19 +13,10 @@ export async function readDeviceResponses(
   database: RealtimeDatabase,
   userId: string,
 ): Promise<ResponseQuestionModel[]> {
-  let children;
   try {
-    children = await database.readChildrenWhere(responseQuizNode, 'userId', userId);
+    const children = await database.readChildrenWhere(responseQuizNode, 'userId', userId);
+    return readRecords(responseQuizNode, children, ResponseQuestionModel.fromSnapshot);
   } catch (error) {
     throw new ServerException(error);
   }
-  const responses: ResponseQuestionModel[] = [];
-  for (const child of children) {
-    try {
-      responses.push(ResponseQuestionModel.fromSnapshot(child));
-    } catch (error) {
-      console.warn(`Skipped a malformed answer record "${child.key}"`, error);
-    }
-  }
-  return responses;
 }

@@ -69,13 +69,23 @@ describe('FetchAllPodcastByTypeRepositoryImpl over the "podcasts" node', () => {
   });
 
   it.each([
-    ['a real number in "time"', { a: child({ time: 12.5 }) }],
-    ['a text in "time"', { a: child({ time: '90' }) }],
-    ['a missing "summary"', { a: child({ summary: undefined }) }],
-    ['a child that is not an object', { a: child(), b: 'texte' }],
-  ])('fails the whole read with a ServerFailure on %s', async (_case, tree) => {
-    expect(await fetchType(tree, 'capsule_info')).toEqual({ failure: new ServerFailure() });
-  });
+    ['a real number in "time"', 'real', { time: 12.5 }],
+    ['a text in "time"', 'text', { time: '90' }],
+    ['a missing "summary"', 'missing', { summary: null }],
+  ])(
+    'skips and logs a child with %s; with no readable child the read is a ServerFailure',
+    async (_case, key, bad) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(await fetchType({ a: child(), [key]: child(bad) }, 'capsule_info')).toEqual([
+        new Podcast('a', 'Capsule', 'Résumé', 'https://cdn.example.org/a.mp3', 90, 'capsule_info'),
+      ]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}" of "podcasts"`));
+      expect(await fetchType({ [key]: child(bad), c: 'texte' }, 'capsule_info')).toEqual({
+        failure: new ServerFailure(),
+      });
+      warn.mockRestore();
+    },
+  );
 
   it('reads nothing offline', async () => {
     expect(await fetchType({ a: child() }, 'capsule_info', offline)).toEqual({

@@ -6,6 +6,7 @@ import { fakeAudioService } from '@/testing/fake-audio-track';
 import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
 import { KeptListeningLocalDataSource } from '../datasources/local/kept-listening-local-data-source';
 import { AudioPlayerHandlerImpl } from './audio-player-handler-impl';
+import { connectMediaSession } from './connect-media-session';
 import { ListeningKeeper, saveEveryMs } from './listening-keeper';
 
 const episode = (name: string, seconds = 600): MediaItem => ({
@@ -20,6 +21,8 @@ const [a, b, c] = [episode('a'), episode('b'), episode('c', 20)];
 async function startApp(store: InMemoryEncryptedKeyValueStore) {
   const audio = fakeAudioService();
   const handler = new AudioPlayerHandlerImpl([], audio);
+  // As at start-up: the system's controls follow the handler's length before the keeper starts.
+  connectMediaSession(handler, audio.session);
   const keeper = new ListeningKeeper(handler, new KeptListeningLocalDataSource(store, new DeviceWrites()));
   const restored = await keeper.start();
   const track = audio.track;
@@ -69,7 +72,10 @@ describe('the listener’s place, kept on the device', () => {
     const state = await firstValueFrom(second.handler.queueState);
     expect([state.queue.map((item) => item.id), state.queueIndex]).toEqual([[a.id, b.id, c.id], 1]);
     expect(second.handler.currentPlaybackState).toMatchObject({ playing: false, updatePosition: 13_000 });
-    expect(second.track.loaded).toBe(b.id);
+    // The file waits for the listener's play.
+    expect(second.track.loaded).toBeUndefined();
+    await second.handler.play();
+    expect([second.track.loaded, second.track.status.position]).toEqual([b.id, 13_000]);
   });
 
   it('resumes a started episode where it was left; one played to its end starts at 0 and is marked', async () => {
@@ -108,6 +114,18 @@ describe('the listener’s place, kept on the device', () => {
     expect(track.status.position).toBe(0);
     await handler.skipToQueueItem(0);
     expect(track.status.position).toBe(6000);
+  });
+
+  it('marks an episode played when the next one starts, measured by its own file', async () => {
+    const { handler, keeper, track, playFor } = await startApp(new InMemoryEncryptedKeyValueStore());
+    await handler.updateQueue([c, a]);
+    await handler.play();
+    track.update({ duration: 20_500 });
+    await playFor(20_500);
+    track.finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(keeper.find(c)).toMatchObject({ duration: 20_500, played: true });
+    expect(await firstValueFrom(handler.mediaItem)).toBe(a);
   });
 
   it('marks the last episode played when the queue ends, even on its first item again', async () => {

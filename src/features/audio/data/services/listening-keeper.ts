@@ -59,8 +59,8 @@ export class ListeningKeeper {
   }
 
   /**
-   * Reads what was kept; puts the last queue back, paused on its last item, when nothing was queued since;
-   * then keeps what happens. Completes with whether a queue came back.
+   * Reads what was kept; puts the last queue back on its last item and place, stopped until the listener
+   * plays, when nothing was queued since; then keeps what happens. Completes with whether a queue came back.
    */
   async start(): Promise<boolean> {
     await this.handler.ready;
@@ -73,6 +73,8 @@ export class ListeningKeeper {
     if (speed !== undefined) this.applySpeed(speed);
     const restores = queue.length > 0 && this.handler.currentQueue.length === 0;
     if (restores) {
+      // Stopped first: no file is fetched before the listener plays (offline, or on a phone's data plan).
+      await this.handler.stop();
       await this.handler.updateQueue(queue);
       const latest = positions.find((kept) => queue.some((item) => sameEpisode(kept, episodeOf(item))));
       const index = latest ? queue.findIndex((item) => sameEpisode(latest, episodeOf(item))) : 0;
@@ -115,7 +117,8 @@ export class ListeningKeeper {
     player.playbackEventStream.subscribe((event) => {
       const place = this.place;
       if (!place || !['ready', 'buffering', 'completed'].includes(event.processingState)) return;
-      // The real length once the file tells it; the stated one until then.
+      // The file's length once the track knows it; the stated one until then. (The handler's own length
+      // moves on to the next item before the place does.)
       if (event.duration > 0) place.duration = event.duration;
       place.position = event.processingState === 'completed' ? place.duration : event.updatePosition;
       if (event.processingState === 'completed') this.save(place);

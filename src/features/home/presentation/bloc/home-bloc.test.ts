@@ -1,8 +1,10 @@
 import { firstValueFrom, toArray } from 'rxjs';
 
 import { sl } from '@/core/utils/service-locator';
+import { storedDeviceBackup } from '@/platform/device-backup';
+import { DeviceBackupToken } from '@/platform/device-backup/types';
 import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
-import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
+import { InMemoryDeviceTextStorage, InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
 import { InjectionContainerHome } from '@/features/home/injection-container-home';
 import { HomeBloc } from './home-bloc';
 import { CheckHelperMeExistEvent, SaveHelperMeEvent, type HomeEvent } from './home-event';
@@ -17,6 +19,7 @@ import {
 function homeBlocOver(store: InMemoryEncryptedKeyValueStore): HomeBloc {
   sl.reset();
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
+  sl.registerLazySingleton(DeviceBackupToken, () => storedDeviceBackup(new InMemoryDeviceTextStorage()));
   InjectionContainerHome.init();
   return sl.get(HomeBloc);
 }

@@ -8,9 +8,11 @@ import { SaveCurrentLocationEvent, SaveEmeiEvent } from '@/core/presentation/blo
 import { SaveEmeiFailure } from '@/core/presentation/bloc/app-state';
 import { Result } from '@/core/utils/result';
 import { sl } from '@/core/utils/service-locator';
+import { storedDeviceBackup } from '@/platform/device-backup';
+import { DeviceBackupToken } from '@/platform/device-backup/types';
 import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
 import { AppShellScopes, recordAppEvents, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
-import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
+import { InMemoryDeviceTextStorage, InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
 import { CheckHelperMeExistUseCase } from '@/features/home/domain/usecases/check-helper-me-exist-use-case';
 import { InjectionContainerHome } from '@/features/home/injection-container-home';
 import { HomePage } from './home-page';
@@ -34,6 +36,7 @@ function openHome({
   sl.reset();
   registerTestAppBloc({ saveEmeiFails });
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
+  sl.registerLazySingleton(DeviceBackupToken, () => storedDeviceBackup(new InMemoryDeviceTextStorage()));
   InjectionContainerHome.init();
 
   const navigation = createNavigationContainerRef<Routes>();
@@ -109,6 +112,38 @@ describe('HomePage splash', () => {
     expect(added).toEqual([]);
     expect(reads).not.toHaveBeenCalled();
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('HomePage after an entry at another tab', () => {
+  test('the home shows its content at once, not the splash, and checks the guided help once', async () => {
+    const store = new InMemoryEncryptedKeyValueStore();
+    const reads = jest.spyOn(store, 'read');
+    sl.reset();
+    registerTestAppBloc();
+    sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => store);
+    sl.registerLazySingleton(DeviceBackupToken, () => storedDeviceBackup(new InMemoryDeviceTextStorage()));
+    InjectionContainerHome.init();
+    const navigation = createNavigationContainerRef<Routes>();
+    render(
+      <AppShellScopes onReady={({ appProvider }) => appProvider.update({ animateBottomNavigationBar: true })}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            initialRouteName="Elsewhere"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Home" component={HomePage} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppShellScopes>,
+    );
+    act(() => navigation.dispatch(StackActions.replace('Home')));
+    expect(screen.queryByLabelText(splashLabel)).toBeNull();
+    expect(screen.getByText('Crédits et remerciements')).toBeTruthy();
+    await advance(1500);
+    expect(reads.mock.calls.filter(([key]) => key === 'CACHED_HELPER_ME')).toHaveLength(1);
+    expect(overlay()).not.toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { SaveCurrentLocationEvent } from '@/core/presentation/bloc/app-event';
 import { SaveEmeiSuccess } from '@/core/presentation/bloc/app-state';
 import { useBlocListener } from '@/core/presentation/bloc/use-bloc';
 import { HomeBlocScope } from '../bloc/home-bloc-scope';
+import { CheckHelperMeExistEvent } from '../bloc/home-event';
 import { CheckHelperMeExistLoaded } from '../bloc/home-state';
 import { FacesCrossFade } from '../widgets/faces-cross-fade';
 import { FirstChildHomeWidget } from '../widgets/first-child-home-widget';
@@ -24,6 +25,16 @@ export function HomeView() {
   const homeBloc = HomeBlocScope.use();
   const [helpOpen, setHelpOpen] = useState(false);
   const firstStepTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Opened at another tab's address, the app was entered there (its bar is up): the home shows its content
+  // at once, not the splash that waits for a first tap, and checks the guided help as that tap would.
+  const [enteredElsewhere] = useState(
+    () => appProvider.fields.animateBottomNavigationBar && !appProvider.fields.animateHome,
+  );
+  useEffect(() => {
+    if (!enteredElsewhere) return;
+    appProvider.update({ animateHome: true, animateCreditsSection: true });
+    homeBloc.add(new CheckHelperMeExistEvent());
+  }, [enteredElsewhere, appProvider, homeBloc]);
 
   useEffect(() => () => clearTimeout(firstStepTimer.current), []);
 
@@ -46,7 +57,7 @@ export function HomeView() {
     <>
       <StatusBar style="light" />
       <FacesCrossFade
-        showSecond={animateHome}
+        showSecond={animateHome || enteredElsewhere}
         first={<FirstChildHomeWidget />}
         second={<SecondChildHomeWidget />}
       />

@@ -1,6 +1,7 @@
 import { Address } from '@/features/resources/common/domain/entities/address';
 import { Region } from '@/features/resources/common/domain/entities/region';
 import { Resource } from '@/features/resources/common/domain/entities/resource';
+import { PlacedCache } from './placed-cache';
 import { resourcesMatching } from './resources-matching';
 
 const legalAid = new Resource({
@@ -54,5 +55,7 @@ describe('resourcesMatching', () => {
     ['so does punctuation alone', ' – ', [1, 2, 3, 4]],
   ])('%s: "%s"', (_case, query, ids) => {
     expect(resourcesMatching(all, query).map(({ id }) => id)).toEqual(ids);
+    // A keystroke over the cache looks the words up in an index: the same answer.
+    expect(new PlacedCache().search(all, null, query).map(({ id }) => id)).toEqual(ids);
   });
 });

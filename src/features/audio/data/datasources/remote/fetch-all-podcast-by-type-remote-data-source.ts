@@ -1,32 +1,27 @@
-import { ServerException } from '@/core/error/exception';
+import { readNode } from '@/core/data/datasources/remote/read-node';
 import { sl } from '@/core/utils/service-locator';
 import { AppOriginToken } from '@/platform/app-origin/types';
 import { RealtimeDatabaseToken } from '@/platform/realtime-database/types';
 import { PodcastModel } from '../../models/podcast-model';
 
 export abstract class FetchAllPodcastByTypeRemoteDataSource {
-  /** Every child of "podcasts", in key order; `ServerException` on any fault of the read or a record. */
+  /** The children of "podcasts" that read, in key order; `ServerException` when the read fails or none reads. */
   abstract fetch(): Promise<PodcastModel[]>;
 }
 
 export class FetchAllPodcastByTypeRemoteDataSourceImpl implements FetchAllPodcastByTypeRemoteDataSource {
-  async fetch(): Promise<PodcastModel[]> {
-    try {
-      const origin = sl.get(AppOriginToken);
-      const children = await sl.get(RealtimeDatabaseToken).readChildren('podcasts');
-      return children.map((child) => {
-        const podcast = PodcastModel.fromSnapshot(child);
-        return new PodcastModel(
-          podcast.id,
-          podcast.title,
-          podcast.summary,
-          origin.resolve(podcast.linkAudio),
-          podcast.time,
-          podcast.podcastType,
-        );
-      });
-    } catch (error) {
-      throw new ServerException(error);
-    }
+  fetch(): Promise<PodcastModel[]> {
+    const origin = sl.get(AppOriginToken);
+    return readNode(sl.get(RealtimeDatabaseToken), 'podcasts', (child) => {
+      const podcast = PodcastModel.fromSnapshot(child);
+      return new PodcastModel(
+        podcast.id,
+        podcast.title,
+        podcast.summary,
+        origin.resolve(podcast.linkAudio),
+        podcast.time,
+        podcast.podcastType,
+      );
+    });
   }
 }

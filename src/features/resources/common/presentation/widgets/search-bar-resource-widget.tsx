@@ -5,6 +5,7 @@ import { AppStyle } from '@/core/config/app-style';
 import { ResourceType } from '@/core/domain/entities/enumeration/resource-type';
 import { useAppBloc } from '@/core/presentation/app-scope';
 import { LaunchSearchResourceEvent } from '@/core/presentation/bloc/event/launch-search-resource-event';
+import { ownFocusRing } from '@/platform/own-focus-ring';
 import { ResourceProviderScope } from '../provider/resource-provider-scope';
 import { resourceColors } from '../resource-colors';
 
@@ -51,7 +52,7 @@ export function SearchBarResourceWidget() {
         accessibilityLabel="Rechercher une ressource par son nom"
         autoCorrect={false}
         returnKeyType="search"
-        style={[AppStyle.quicksand(resourceColors.navy, 16, '600'), styles.input]}
+        style={[AppStyle.quicksand(resourceColors.navy, 16, '600'), styles.input, ownFocusRing]}
       />
       {text !== '' && (
         <Pressable
@@ -80,9 +81,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  focused: { borderColor: resourceColors.navy },
+  // Bright against the dark wallpaper it borders.
+  focused: { borderColor: 'white' },
   searchIcon: { width: 20, height: 20, marginRight: 10, tintColor: resourceColors.grey },
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0 },
   close: { marginLeft: 8, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 18, height: 18, tintColor: resourceColors.navy },
 });

@@ -1,12 +1,12 @@
-import { ServerException } from '@/core/error/exception';
+import { readNode } from '@/core/data/datasources/remote/read-node';
 import type { RealtimeDatabase } from '@/platform/realtime-database/types';
 import { AddressModel } from '@/features/resources/common/data/models/address-model';
 
 export abstract class FetchAddressResourceRemoteDataSource {
   /**
    * The address of each given resource from "addresses": the first child, in key order, that names it.
-   * Resources without one are left out. One read of the node serves them all; throws `ServerException`
-   * when the node cannot be read whole.
+   * Resources without one are left out, and so are the children that do not read. One read of the node
+   * serves them all; throws `ServerException` when none of its children can be read.
    */
   abstract fetchAddresses(resourceIds: readonly number[]): Promise<ReadonlyMap<number, AddressModel>>;
 }
@@ -17,12 +17,7 @@ export class FetchAddressResourceRemoteDataSourceImpl extends FetchAddressResour
   }
 
   async fetchAddresses(resourceIds: readonly number[]): Promise<ReadonlyMap<number, AddressModel>> {
-    let addresses: AddressModel[];
-    try {
-      addresses = (await this.database.readChildren('addresses')).map(AddressModel.fromSnapshot);
-    } catch (error) {
-      throw new ServerException(error);
-    }
+    const addresses = await readNode(this.database, 'addresses', AddressModel.fromSnapshot);
     const wanted = new Set(resourceIds);
     const found = new Map<number, AddressModel>();
     for (const address of addresses) {

@@ -1,10 +1,10 @@
-import { ServerException } from '@/core/error/exception';
+import { readNode } from '@/core/data/datasources/remote/read-node';
 import { sl } from '@/core/utils/service-locator';
 import { RealtimeDatabaseToken, type RealtimeDatabase } from '@/platform/realtime-database/types';
 import { ResourceModel } from '@/features/resources/common/data/models/resource-model';
 
 export abstract class FetchAllResourcesRemoteDataSource {
-  /** The node "ressources" in key order; throws `ServerException` when it cannot be read whole. */
+  /** The resources of the node that read, in key order; throws `ServerException` when none can be read. */
   abstract fetch(): Promise<ResourceModel[]>;
 }
 
@@ -15,10 +15,6 @@ export class FetchAllResourcesRemoteDataSourceImpl extends FetchAllResourcesRemo
   }
 }
 
-export async function readResources(database: RealtimeDatabase): Promise<ResourceModel[]> {
-  try {
-    return (await database.readChildren('ressources')).map(ResourceModel.fromSnapshot);
-  } catch (error) {
-    throw new ServerException(error);
-  }
+export function readResources(database: RealtimeDatabase): Promise<ResourceModel[]> {
+  return readNode(database, 'ressources', ResourceModel.fromSnapshot);
 }

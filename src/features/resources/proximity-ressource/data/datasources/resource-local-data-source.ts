@@ -2,14 +2,7 @@ import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
 import { StoredJsonList } from '@/features/resources/common/data/datasources/stored-json-list';
 import { ResourceModel } from '@/features/resources/common/data/models/resource-model';
 import type { Resource } from '@/features/resources/common/domain/entities/resource';
-import { resourceSearchText } from '@/features/resources/proximity-ressource/domain/resources-matching';
-
-/** A cached resource, its searched text folded with the decode so that no keystroke folds. */
-function decoded(json: unknown): ResourceModel {
-  const resource = ResourceModel.fromJson(json);
-  resourceSearchText(resource);
-  return resource;
-}
+import { wordIndexOf } from '@/features/resources/proximity-ressource/domain/placed-cache';
 
 export abstract class ResourceLocalDataSource {
   /** The cached resources, without distances; empty before the first online read. */
@@ -24,11 +17,17 @@ export class ResourceLocalDataSourceImpl extends ResourceLocalDataSource {
 
   constructor(store: EncryptedKeyValueStore, key = 'resources') {
     super();
-    this.list = new StoredJsonList(store, key, decoded, ResourceModel.toJsonOf);
+    this.list = new StoredJsonList(store, key, ResourceModel.fromJson, ResourceModel.toJsonOf);
   }
 
-  fetchResource(): Promise<readonly ResourceModel[]> {
-    return this.list.read();
+  /**
+   * The cached list; once decoded, each resource's searched text is folded and its words indexed, once,
+   * so that no keystroke folds or reads every text.
+   */
+  async fetchResource(): Promise<readonly ResourceModel[]> {
+    const list = await this.list.read();
+    wordIndexOf(list);
+    return list;
   }
 
   cacheResource(resources: readonly Resource[]): Promise<void> {

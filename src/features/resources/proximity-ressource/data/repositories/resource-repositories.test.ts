@@ -83,12 +83,14 @@ describe('FetchAllResourcesRepository', () => {
     ]);
   });
 
-  test('a node that cannot be read whole is a ServerFailure; an unreadable cache offline a CacheFailure', async () => {
+  test('a node with no readable child is a ServerFailure; an unreadable cache offline a CacheFailure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, network } = directoryUnderTest({
-      tree: { ressources: { ...smallTree.ressources, x: { nomress: 'bad key' } } },
+      tree: { ...smallTree, ressources: { x: { nomress: 'bad key' } } },
       position: quebecCity,
     });
     expect(failureOf(await fetchAll())).toBeInstanceOf(ServerFailure);
+    warn.mockRestore();
     network.connected = false;
     store.values.set('resources', 'not json');
     expect(failureOf(await fetchAll())).toBeInstanceOf(CacheFailure);
@@ -109,13 +111,18 @@ describe('SearchResourceRepository', () => {
     expect(found[2]?.address?.id).toBe(250);
   });
 
-  test('online: an unreadable "addresses" node leaves each resource its own address', async () => {
+  test('online: a child of "addresses" that does not read is skipped; with none readable each resource keeps its own', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     directoryUnderTest({
       tree: { ...smallTree, addresses: { ...smallTree.addresses, d: 'not an address' } },
       position: quebecCity,
     });
+    expect(valueOf(await search('jeunes'))[1]?.address?.id).toBe(31);
+
+    directoryUnderTest({ tree: { ...smallTree, addresses: { d: 'not an address' } }, position: quebecCity });
     const found = valueOf(await search('jeunes'));
     expect(found.map(({ address }) => address?.id)).toEqual([120, 250, 30]);
+    warn.mockRestore();
   });
 
   test('online with no saved position: the matches without distances', async () => {

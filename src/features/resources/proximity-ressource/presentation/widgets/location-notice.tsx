@@ -27,7 +27,8 @@ async function checkAsking(appBloc: ReturnType<typeof useAppBloc>, readIfAllowed
 
 /**
  * While no position is saved: one line that says why there are no distances, with a button that asks for
- * the location again while the platform can ask (otherwise, where to allow it), and a way to "Région".
+ * the location again while the platform can ask (otherwise, where to allow it, and a button to try again
+ * once it is), and a way to "Région".
  * The page reloads with distances when the position is saved (it listens for that itself).
  */
 export function LocationNotice({ onShowRegions }: { onShowRegions: () => void }) {
@@ -55,15 +56,16 @@ export function LocationNotice({ onShowRegions }: { onShowRegions: () => void })
         </Text>
       ) : null}
       <View style={styles.actions}>
-        {asking === 'settings' ? null : (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => appBloc.add(new SaveCurrentLocationEvent())}
-            style={[styles.button, styles.primary]}
-          >
-            <Text style={styles.primaryLabel}>Activer la localisation</Text>
-          </Pressable>
-        )}
+        {/* Once allowed in the settings, "Réessayer" reads the position without a prompt. */}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => appBloc.add(new SaveCurrentLocationEvent())}
+          style={[styles.button, styles.primary]}
+        >
+          <Text style={styles.primaryLabel}>
+            {asking === 'settings' ? 'Réessayer' : 'Activer la localisation'}
+          </Text>
+        </Pressable>
         <Pressable accessibilityRole="button" onPress={onShowRegions} style={styles.button}>
           <Text style={styles.label}>Voir par région</Text>
         </Pressable>

@@ -1,9 +1,9 @@
-import { ServerException } from '@/core/error/exception';
+import { readNode } from '@/core/data/datasources/remote/read-node';
 import type { RealtimeDatabase } from '@/platform/realtime-database/types';
 import { RegionModel } from '@/features/resources/common/data/models/region-model';
 
 export abstract class FetchRegionRemoteDataSource {
-  /** The node "regions" in key order; throws `ServerException` when it cannot be read whole. */
+  /** The regions of the node that read, in key order; throws `ServerException` when none can be read. */
   abstract fetch(): Promise<RegionModel[]>;
 }
 
@@ -17,10 +17,6 @@ export class FetchRegionRemoteDataSourceImpl extends FetchRegionRemoteDataSource
   }
 }
 
-export async function readRegions(database: RealtimeDatabase): Promise<RegionModel[]> {
-  try {
-    return (await database.readChildren('regions')).map(RegionModel.fromSnapshot);
-  } catch (error) {
-    throw new ServerException(error);
-  }
+export function readRegions(database: RealtimeDatabase): Promise<RegionModel[]> {
+  return readNode(database, 'regions', RegionModel.fromSnapshot);
 }

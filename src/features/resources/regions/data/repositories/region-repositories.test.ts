@@ -57,9 +57,15 @@ describe('region repositories', () => {
     expect(names(await search(query))).toEqual(expected);
   });
 
-  test('a child whose id is text fails the whole read', async () => {
+  test('a child whose id is text is skipped and logged; a node with no readable child fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     directoryUnderTest({ tree: { regions: { ...smallTree.regions, '10': { id: '10', name: 'x' } } } });
+    expect(names(await fetchRegions())).toEqual(allNames);
+    expect(names(await search('x'))).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"10" of "regions"'));
+
+    directoryUnderTest({ tree: { regions: { '10': { id: '10', name: 'x' } } } });
     expect(names(await fetchRegions())).toBeInstanceOf(ServerFailure);
-    expect(names(await search('x'))).toBeInstanceOf(ServerFailure);
+    warn.mockRestore();
   });
 });

@@ -1,0 +1,6 @@
+import { ExpoLocationService } from './expo-location-service';
+import type { LocationService } from './types';
+
+export function createLocationService(): LocationService {
+  return new ExpoLocationService() satisfies LocationService;
+}

@@ -1,0 +1,3 @@
+import type { OwnFocusRing } from './types';
+
+export const ownFocusRing = {} satisfies OwnFocusRing;
