@@ -112,10 +112,21 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Fails on every serious or critical WCAG 2.2 AA violation axe-core finds on the page (or inside `only`). */
-export async function expectNoSeriousViolations(page: Page, where: string, only?: string): Promise<void> {
+/**
+ * Fails on every serious or critical WCAG 2.2 AA violation axe-core finds on the page (or inside `only`);
+ * `experimental` names rules axe-core leaves off by default, to be run as well.
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  where: string,
+  only?: string,
+  experimental: readonly string[] = [],
+): Promise<void> {
   const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
   if (only) builder.include(only);
+  if (experimental.length > 0) {
+    builder.options({ rules: Object.fromEntries(experimental.map((rule) => [rule, { enabled: true }])) });
+  }
   const { violations } = await builder.analyze();
   const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   expect(

@@ -52,7 +52,7 @@ test.describe('the app shell', () => {
     expect(order).toEqual([true, true]);
 
     await tab(page, 'Quiz').click();
-    await page.getByRole('button', { name: /^Logement,/ }).click();
+    await page.getByRole('button', { name: /^Logement \d/ }).click();
     await expect(page.getByRole('button', { name: 'VRAI' })).toBeVisible();
     await expect(tab(page, 'Quiz', true)).toBeVisible();
     await page.getByRole('button', { name: 'Retour aux sujets' }).click();
@@ -60,7 +60,7 @@ test.describe('the app shell', () => {
     await expect(bar).toBeVisible();
 
     // A tab tapped on a screen opened on top replaces that screen.
-    await page.getByRole('button', { name: /^Logement,/ }).click();
+    await page.getByRole('button', { name: /^Logement \d/ }).click();
     await tab(page, 'Audio').click();
     await expect(tab(page, 'Audio', true)).toBeVisible();
     await expect(page.getByRole('button', { name: 'VRAI' })).toHaveCount(0);

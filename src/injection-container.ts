@@ -50,7 +50,7 @@ import { SaveResponseQuestionUseCase } from './core/domain/usecases/save-respons
 import { UpdatePositionPlayerUseCase } from './core/domain/usecases/update-position-player-use-case';
 import { NoParams } from './core/domain/usecases/use-case';
 import { MiniPlayerSlot } from './core/layout/mini-player-slot';
-import { NetworkInfo, NetworkInfoImpl } from './core/network/network-info';
+import { AlwaysConnected, NetworkInfo, NetworkInfoImpl, QuizNetworkInfo } from './core/network/network-info';
 import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
 import { miniPlayerSlotWidget } from './features/audio/presentation/widgets/mini-player-slot-widget';
@@ -164,7 +164,7 @@ function registerSharedRepositoriesAndSources(): void {
       new SaveResponseQuestionRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(SaveResponseQuestionRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
         sl.get(DeviceWrites),
       ),
   );
@@ -174,7 +174,7 @@ function registerSharedRepositoriesAndSources(): void {
     () =>
       new CountAllQuestionsQuizRepositoryImpl(
         sl.get(CountAllQuestionsQuizRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -183,7 +183,7 @@ function registerSharedRepositoriesAndSources(): void {
       new CountAllQuestionsQuizAnsweredRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(CountAllQuestionsQuizAnsweredRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -192,7 +192,7 @@ function registerSharedRepositoriesAndSources(): void {
       new CountAllPointsQuizRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(CountAllPointsQuizRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(QuizNetworkInfo),
       ),
   );
   sl.registerLazySingleton(
@@ -220,6 +220,9 @@ function registerSharedRepositoriesAndSources(): void {
     () => new LocationDataLocalDataSourceImpl(sl.get(EncryptedKeyValueStoreToken), 'location_data'),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ConnectivityCheckerToken)));
+  sl.registerLazySingleton(QuizNetworkInfo, () =>
+    quizDataIsOnDevice() ? new AlwaysConnected() : sl.get(NetworkInfo),
+  );
   sl.registerLazySingleton(ConnectivityCheckerToken, () =>
     createConnectivityChecker(configuredDatabaseUrl(), {
       targets: connectivityProbeTargets,
@@ -254,6 +257,17 @@ function registerTextToSpeechEngine(): void {
 function registerHttpClientAndStore(): void {
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => createEncryptedKeyValueStore());
+}
+
+/**
+ * On the embedded database the quiz's data is on the device: its reads, saves and counts need no connection.
+ * The browser tests of the no-internet panel have the quiz check the connection all the same.
+ */
+function quizDataIsOnDevice(): boolean {
+  const testAsksForProbes =
+    process.env.EXPO_PUBLIC_BROWSER_TEST_HOOK === 'true' &&
+    (globalThis as { orvaneQuizChecksConnection?: boolean }).orvaneQuizChecksConnection === true;
+  return configuredDatabaseUrl() === null && !testAsksForProbes;
 }
 
 /** The Firebase database address, or null when the app runs on its embedded database. */

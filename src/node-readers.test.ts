@@ -1,9 +1,10 @@
 import { readDeviceResponses } from './core/data/datasources/remote/device-responses';
+import { readNode } from './core/data/datasources/remote/read-node';
 import { sl } from './core/utils/service-locator';
 import { FetchAllPodcastByTypeRemoteDataSourceImpl } from './features/audio/data/datasources/remote/fetch-all-podcast-by-type-remote-data-source';
 import { FetchQuestionByCategoryQuizRemoteDataSourceImpl } from './features/quizz/common/data/datasources/fetch-question-by-category-quiz-remote-data-source';
 import { FetchCategoryQuizRemoteDataSourceImpl } from './features/quizz/home/data/datasources/fetch-category-quiz-remote-data-source';
-import { FetchAnswerByQuestionRemoteDataSourceImpl } from './features/quizz/question-quizz/data/datasources/fetch-answer-by-question-remote-data-source';
+import { AnswerQuizModel } from './features/quizz/question-quizz/data/models/answer-quiz-model';
 import { FetchAddressResourceRemoteDataSourceImpl } from './features/resources/proximity-ressource/data/datasources/fetch-address-resource-remote-data-source';
 import { readResources } from './features/resources/proximity-ressource/data/datasources/fetch-all-resources-remote-data-source';
 import { readRegions } from './features/resources/regions/data/datasources/fetch-region-remote-data-source';
@@ -33,7 +34,8 @@ const readers: Record<string, Reader> = {
   ],
   categoriesquizz: (database) => new FetchCategoryQuizRemoteDataSourceImpl(database).fetch(),
   questionquiz: (database) => new FetchQuestionByCategoryQuizRemoteDataSourceImpl(database).fetch(1),
-  answerquiz: async (database) => [await new FetchAnswerByQuestionRemoteDataSourceImpl(database).fetch(1)],
+  // As a play reads them, with its questions.
+  answerquiz: (database) => readNode(database, 'answerquiz', AnswerQuizModel.fromSnapshot),
   podcasts: () => new FetchAllPodcastByTypeRemoteDataSourceImpl().fetch(),
   responsequiz: (database) => readDeviceResponses(database, 'device-a'),
 };

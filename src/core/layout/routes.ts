@@ -5,10 +5,11 @@ export type RootStackParamList = {
   Home: undefined;
   /** `organizationType`: the id of the chip the tab opens with (core/content/organization-categories). */
   Resources: { organizationType?: string } | undefined;
-  Droits: undefined;
+  /** `topic`: the rights topic to scroll to (its `className`). */
+  Droits: { topic?: string } | undefined;
   Quiz: undefined;
-  /** One category of the quiz, played question by question. */
-  QuestionQuiz: { categoryId: number; categoryName: string };
+  /** One category of the quiz, played question by question; `mistakesOnly`: only those answered wrong last. */
+  QuestionQuiz: { categoryId: number; categoryName: string; mistakesOnly?: boolean };
   Audio: undefined;
   /** One resource of the directory, by its id. */
   ResourceDetail: { id: number };

@@ -20,3 +20,15 @@ export class NetworkInfoImpl implements NetworkInfo {
     return this.running;
   }
 }
+
+/**
+ * What the quiz's reads and saves and the app-wide counts check. On the embedded database their data is on
+ * the device, so the composition root gives them `AlwaysConnected`; with Firebase, the app's `NetworkInfo`.
+ */
+export abstract class QuizNetworkInfo extends NetworkInfo {}
+
+export class AlwaysConnected implements QuizNetworkInfo {
+  get isConnected(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+}

@@ -24,19 +24,15 @@ import {
   CountAllQuestionQuizByCategoryLoading,
   CountAllQuestionQuizByCategorySuccess,
 } from './item-category-quiz/presentation/bloc/item-category-quiz-state';
+import { LatestAnswers } from './common/domain/entities/latest-answers';
 import { AnswerQuiz } from './question-quizz/domain/entities/answer-quiz';
-import { RightAnswers } from './question-quizz/domain/entities/right-answers';
-import { QuestionQuizBloc } from './question-quizz/presentation/bloc/question-quiz-bloc';
+import { PlayQuestion, QuizPlay } from './question-quizz/domain/entities/quiz-play';
+import { QuestionQuizBloc, verdictWaitMs } from './question-quizz/presentation/bloc/question-quiz-bloc';
 import {
-  CountPointsQuizWinByCategoryEvent,
   FetchAnswerQuizByQuestionEvent,
   FetchQuestionQuizByCategoryQuizEvent,
 } from './question-quizz/presentation/bloc/question-quiz-event';
 import {
-  CountPointsQuizWinByCategoryError,
-  CountPointsQuizWinByCategoryLoaded,
-  CountPointsQuizWinByCategoryLoading,
-  FetchAnswerQuizByQuestionError,
   FetchAnswerQuizByQuestionLoaded,
   FetchAnswerQuizByQuestionLoading,
   FetchQuestionQuizByCategoryError,
@@ -49,19 +45,14 @@ const answering = <T>(value: T, failure?: Failure) => ({
   call: async () => (failure ? Result.failure<T>(failure) : Result.success(value)),
 });
 
-const questions = [new QuestionQuiz(1, 'Énoncé', 3)];
 const answer = new AnswerQuiz(1, 'Parce que…', true, 1);
-const rightAnswers = RightAnswers.of([]);
+const play = new QuizPlay([new PlayQuestion(new QuestionQuiz(1, 'Énoncé', 3), answer)], LatestAnswers.of([]));
 
 function blocs(failure?: Failure) {
   return {
     quiz: new QuizBloc(new FetchCategoryQuizAhead(answering([new CategoryQuiz(3, 'Travail')], failure))),
-    item: new ItemCategoryQuizBloc(answering(2, failure), answering(5, failure)),
-    question: new QuestionQuizBloc(
-      answering(questions, failure),
-      answering(answer, failure),
-      answering(rightAnswers, failure),
-    ),
+    item: new ItemCategoryQuizBloc(answering(LatestAnswers.of([]), failure), answering(5, failure)),
+    question: new QuestionQuizBloc(answering(play, failure)),
   };
 }
 
@@ -83,26 +74,14 @@ const rows: Row[] = [
   [
     'CountAllQuestionAnsweredEvent',
     (b) => [b.item, new CountAllQuestionAnsweredEvent(3)],
-    [new CountAllQuestionAnsweredLoading(), new CountAllQuestionAnsweredSuccess(2)],
+    [new CountAllQuestionAnsweredLoading(), new CountAllQuestionAnsweredSuccess(LatestAnswers.of([]))],
     [new CountAllQuestionAnsweredLoading(), new CountAllQuestionAnsweredError()],
-  ],
-  [
-    'CountPointsQuizWinByCategoryEvent',
-    (b) => [b.question, new CountPointsQuizWinByCategoryEvent(3)],
-    [new CountPointsQuizWinByCategoryLoading(), new CountPointsQuizWinByCategoryLoaded(rightAnswers)],
-    [new CountPointsQuizWinByCategoryLoading(), new CountPointsQuizWinByCategoryError()],
   ],
   [
     'FetchQuestionQuizByCategoryQuizEvent',
     (b) => [b.question, new FetchQuestionQuizByCategoryQuizEvent(3)],
-    [new FetchQuestionQuizByCategoryLoading(), new FetchQuestionQuizByCategoryLoaded(questions)],
-    [new FetchQuestionQuizByCategoryLoading(), new FetchQuestionQuizByCategoryError()],
-  ],
-  [
-    'FetchAnswerQuizByQuestionEvent',
-    (b) => [b.question, new FetchAnswerQuizByQuestionEvent(1)],
-    [new FetchAnswerQuizByQuestionLoading(), new FetchAnswerQuizByQuestionLoaded(answer)],
-    [new FetchAnswerQuizByQuestionLoading(), new FetchAnswerQuizByQuestionError()],
+    [new FetchQuestionQuizByCategoryLoading(), new FetchQuestionQuizByCategoryLoaded(play)],
+    [new FetchQuestionQuizByCategoryLoading(), new FetchQuestionQuizByCategoryError(new ServerFailure())],
   ],
 ];
 
@@ -125,14 +104,48 @@ describe('the quiz state components', () => {
     expect(await statesAfter(bloc, event)).toStrictEqual(error);
   });
 
-  it('keeps the failure of the category fetch, and fixed messages elsewhere', async () => {
+  it('keeps the failure of the reads a screen tells apart, and fixed messages elsewhere', async () => {
     const { quiz, item, question } = blocs(new NetworkFailure());
     expect((await statesAfter(quiz, new GetTopicGamingEvent()))[1]).toEqual(
       new GetTopicGamingError(new NetworkFailure()),
     );
+    expect((await statesAfter(question, new FetchQuestionQuizByCategoryQuizEvent(3)))[1]).toEqual(
+      new FetchQuestionQuizByCategoryError(new NetworkFailure()),
+    );
     const [, itemError] = await statesAfter(item, new CountAllQuestionAnsweredEvent(3));
-    const [, questionError] = await statesAfter(question, new FetchAnswerQuizByQuestionEvent(1));
     expect((itemError as CountAllQuestionAnsweredError).message).toBe('Error during the count data');
-    expect((questionError as FetchAnswerQuizByQuestionError).message).toBe('Error during fetch data');
+  });
+
+  it('hands back the play under way without reading, for the next question', async () => {
+    const read = jest.fn();
+    const bloc = new QuestionQuizBloc({ call: read });
+    expect(await statesAfter(bloc, new FetchQuestionQuizByCategoryQuizEvent(undefined, play))).toStrictEqual([
+      new FetchQuestionQuizByCategoryLoaded(play),
+    ]);
+    expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('a verdict', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = new Promise<void>(() => undefined);
+  const after = (ms: number, settle: 'resolve' | 'reject') =>
+    new Promise<void>((resolve, reject) => setTimeout(settle === 'resolve' ? resolve : reject, ms));
+
+  it.each([
+    ['its answer is stored', () => after(40, 'resolve'), 40],
+    ['storing it failed (the failure is said elsewhere)', () => after(40, 'reject'), 40],
+    ['the store is slow', () => never, verdictWaitMs],
+  ])('shows once %s', async (_, stored, shownAt) => {
+    const bloc = new QuestionQuizBloc(answering(play));
+    const states: unknown[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    bloc.add(new FetchAnswerQuizByQuestionEvent(answer, stored()));
+    await jest.advanceTimersByTimeAsync(shownAt - 1);
+    expect(states).toStrictEqual([new FetchAnswerQuizByQuestionLoading()]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(states.at(-1)).toStrictEqual(new FetchAnswerQuizByQuestionLoaded(answer));
   });
 });

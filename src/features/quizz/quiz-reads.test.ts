@@ -2,6 +2,7 @@ import { NoParams } from '@/core/domain/usecases/use-case';
 import { NetworkFailure, ServerFailure } from '@/core/error/failure';
 import type { NetworkInfo } from '@/core/network/network-info';
 import type { Result } from '@/core/utils/result';
+import { ResponseQuestion } from '@/core/domain/entities/response-question';
 import { answerRecord, deviceInfoSource, offline, online } from '@/testing/quiz-device';
 import { createTestDatabase } from '@/testing/test-database';
 import { CategoryQuizModel } from './common/data/models/category-quiz-model';
@@ -10,10 +11,6 @@ import { FetchQuestionByCategoryQuizRemoteDataSourceImpl } from './common/data/d
 import { FetchQuestionByCategoryQuizRepositoryImpl } from './common/data/repositories/fetch-question-by-category-quiz-repository-impl';
 import { CategoryQuiz } from './common/domain/entities/category-quiz';
 import { QuestionQuiz } from './common/domain/entities/question-quiz';
-import {
-  FetchQuestionByCategoryQuizParams,
-  FetchQuestionByCategoryQuizUseCase,
-} from './common/domain/usecases/fetch-question-by-category-quiz-use-case';
 import { FetchCategoryQuizRemoteDataSourceImpl } from './home/data/datasources/fetch-category-quiz-remote-data-source';
 import { FetchCategoryQuizRepositoryImpl } from './home/data/repositories/fetch-category-quiz-repository-impl';
 import { FetchCategoryQuizUseCase } from './home/domain/usecases/fetch-category-quiz-use-case';
@@ -27,20 +24,16 @@ import {
   CountAllQuestionQuizByCategoryParams,
   CountAllQuestionQuizByCategoryUseCase,
 } from './item-category-quiz/domain/usecases/count-all-question-quiz-by-category-use-case';
+import { LatestAnswers } from './common/domain/entities/latest-answers';
 import { AnswerQuizModel } from './question-quizz/data/models/answer-quiz-model';
-import { FetchAnswerByQuestionRemoteDataSourceImpl } from './question-quizz/data/datasources/fetch-answer-by-question-remote-data-source';
-import { FetchRightAnswersByCategoryRemoteDataSourceImpl } from './question-quizz/data/datasources/fetch-right-answers-by-category-remote-data-source';
-import { FetchAnswerByQuestionRepositoryImpl } from './question-quizz/data/repositories/fetch-answer-by-question-repository-impl';
-import { FetchRightAnswersByCategoryRepositoryImpl } from './question-quizz/data/repositories/fetch-right-answers-by-category-repository-impl';
+import { FetchQuizPlayRemoteDataSourceImpl } from './question-quizz/data/datasources/fetch-quiz-play-remote-data-source';
+import { FetchQuizPlayRepositoryImpl } from './question-quizz/data/repositories/fetch-quiz-play-repository-impl';
 import { AnswerQuiz } from './question-quizz/domain/entities/answer-quiz';
+import { PlayQuestion, QuizPlay } from './question-quizz/domain/entities/quiz-play';
 import {
-  FetchAnswerByQuestionParams,
-  FetchAnswerByQuestionUseCase,
-} from './question-quizz/domain/usecases/fetch-answer-by-question-use-case';
-import {
-  FetchRightAnswersByCategoryParams,
-  FetchRightAnswersByCategoryUseCase,
-} from './question-quizz/domain/usecases/fetch-right-answers-by-category-use-case';
+  FetchQuizPlayParams,
+  FetchQuizPlayUseCase,
+} from './question-quizz/domain/usecases/fetch-quiz-play-use-case';
 
 const child = (value: unknown) => ({ key: 'k', value: value as never });
 
@@ -75,26 +68,15 @@ function useCases(network: NetworkInfo = online, content: unknown = tree) {
     categories: new FetchCategoryQuizUseCase(
       new FetchCategoryQuizRepositoryImpl(network, new FetchCategoryQuizRemoteDataSourceImpl(database)),
     ),
-    questions: new FetchQuestionByCategoryQuizUseCase(questions),
     questionCount: new CountAllQuestionQuizByCategoryUseCase(questions),
-    answer: new FetchAnswerByQuestionUseCase(
-      new FetchAnswerByQuestionRepositoryImpl(
-        network,
-        new FetchAnswerByQuestionRemoteDataSourceImpl(database),
-      ),
+    play: new FetchQuizPlayUseCase(
+      new FetchQuizPlayRepositoryImpl(network, device, new FetchQuizPlayRemoteDataSourceImpl(database)),
     ),
     answeredCount: new CountAllQuestionAnsweredByCategoryUseCase(
       new CountAllQuestionAnsweredByCategoryRepositoryImpl(
         device,
         new CountAllQuestionAnsweredByCategoryRemoteDataSourceImpl(database),
         network,
-      ),
-    ),
-    rightAnswers: new FetchRightAnswersByCategoryUseCase(
-      new FetchRightAnswersByCategoryRepositoryImpl(
-        network,
-        device,
-        new FetchRightAnswersByCategoryRemoteDataSourceImpl(database),
       ),
     ),
   };
@@ -157,40 +139,50 @@ describe('quiz reads', () => {
     );
   });
 
-  it('give a category’s questions in order, and their number', async () => {
-    const { questions, questionCount } = useCases();
-    expect(value(await questions.call(new FetchQuestionByCategoryQuizParams(1)))).toEqual([
-      new QuestionQuiz(10, 'Premier énoncé', 1),
-      new QuestionQuiz(12, 'Second énoncé', 1),
-    ]);
+  it('count a category’s questions, and fail offline as the read they rely on', async () => {
+    const { questionCount } = useCases();
     expect(value(await questionCount.call(new CountAllQuestionQuizByCategoryParams(1)))).toBe(2);
     expect(value(await questionCount.call(new CountAllQuestionQuizByCategoryParams(7)))).toBe(0);
-  });
-
-  it('hand back a given question list without reading, even offline', async () => {
-    const list = [new QuestionQuiz(12, 'Second énoncé', 1)];
-    const result = await useCases(offline).questions.call(
-      new FetchQuestionByCategoryQuizParams(undefined, list),
-    );
-    expect(value(result)).toBe(list);
     expect(
       value(await useCases(offline).questionCount.call(new CountAllQuestionQuizByCategoryParams(1))),
     ).toEqual(new ServerFailure());
   });
 
-  it('give the first answer of a question in database order, and ServerFailure for none', async () => {
-    const { answer } = useCases();
-    expect(value(await answer.call(new FetchAnswerByQuestionParams(10)))).toEqual(
-      new AnswerQuiz(1, 'Première explication', true, 10),
+  it('read a play whole: each question with its first answer, and this device’s answers there', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const withUnanswered = {
+      ...tree,
+      questionquiz: { ...tree.questionquiz, d: { id: 13, name: 'Sans réponse', category_quizz_id: 1 } },
+    };
+    const stored = (questionId: number, right: boolean) =>
+      new ResponseQuestion(undefined, questionId, 1, right, 'device-a');
+    expect(value(await useCases(online, withUnanswered).play.call(new FetchQuizPlayParams(1)))).toEqual(
+      new QuizPlay(
+        [
+          new PlayQuestion(
+            new QuestionQuiz(10, 'Premier énoncé', 1),
+            new AnswerQuiz(1, 'Première explication', true, 10),
+          ),
+          new PlayQuestion(
+            new QuestionQuiz(12, 'Second énoncé', 1),
+            new AnswerQuiz(3, 'Explication', false, 12),
+          ),
+        ],
+        LatestAnswers.of([stored(10, true), stored(12, false)]),
+      ),
     );
-    expect(value(await answer.call(new FetchAnswerByQuestionParams(11)))).toEqual(new ServerFailure());
+    expect(console.warn).toHaveBeenCalledWith('Question 13 has no answer and is left out of the play');
   });
 
-  it('count and score this device’s answers of one category only', async () => {
-    const { answeredCount, rightAnswers } = useCases();
-    expect(value(await answeredCount.call(new CountAllQuestionAnsweredParams(1)))).toBe(2);
-    const right = value(await rightAnswers.call(new FetchRightAnswersByCategoryParams(1)));
-    if (right instanceof ServerFailure) throw new Error('no right answers');
-    expect(right.pointsOver([new QuestionQuiz(10, '', 1), new QuestionQuiz(12, '', 1)])).toBe(10);
+  it('say that a play cannot be read offline (with Firebase; the embedded database is never offline)', async () => {
+    expect(value(await useCases(offline).play.call(new FetchQuizPlayParams(1)))).toEqual(
+      new NetworkFailure(),
+    );
+  });
+
+  it('count this device’s answers of one category only, right and wrong', async () => {
+    const answers = value(await useCases().answeredCount.call(new CountAllQuestionAnsweredParams(1)));
+    if (!(answers instanceof LatestAnswers)) throw new Error('no answers');
+    expect([answers.answered, answers.right, answers.wrong]).toEqual([2, 1, 1]);
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceInfoLocalDataSource } from '@/core/data/datasources/local/device-info-local-data-source';
 import { CountAllPointsQuizRemoteDataSourceImpl } from '@/core/data/datasources/remote/count-all-points-quiz-remote-data-source';
@@ -16,7 +16,7 @@ import { CountAllPointsQuizUseCase } from '@/core/domain/usecases/count-all-poin
 import { CountAllQuestionsQuizAnsweredUseCase } from '@/core/domain/usecases/count-all-questions-quiz-answered-use-case';
 import { CountAllQuestionsQuizUseCase } from '@/core/domain/usecases/count-all-questions-quiz-use-case';
 import { SaveResponseQuestionUseCase } from '@/core/domain/usecases/save-response-question-use-case';
-import { NetworkInfo } from '@/core/network/network-info';
+import { NetworkInfo, QuizNetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { RealtimeDatabaseToken } from '@/platform/realtime-database/types';
 import { TextToSpeechEngineToken } from '@/platform/text-to-speech/types';
@@ -68,6 +68,7 @@ function setUp(tree: unknown = content) {
   const spoken: string[] = [];
   sl.registerLazySingleton(RealtimeDatabaseToken, () => database);
   sl.registerLazySingleton(NetworkInfo, () => connection.network);
+  sl.registerLazySingleton(QuizNetworkInfo, () => connection.network);
   sl.registerLazySingleton(DeviceInfoLocalDataSource, () => device);
   sl.registerLazySingleton(TextToSpeechEngineToken, () => ({
     speak: async (text: string) => void spoken.push(text),
@@ -126,7 +127,7 @@ function renderTab() {
   );
 }
 
-const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}, `) });
+const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
 
 describe('the quiz tab', () => {
   it('loads, then lists the categories with their counts under the device’s totals', async () => {
@@ -135,8 +136,8 @@ describe('the quiz tab', () => {
     renderTab();
     expect(await screen.findByLabelText('Chargement en cours')).toBeOnTheScreen();
     connection.release();
-    expect(await card('Logement')).toHaveTextContent('Logement0/1');
-    expect(await card('Sans question')).toHaveTextContent('Sans question0/0');
+    expect(await card('Logement')).toHaveTextContent('Logement0/10 bonne réponse');
+    expect(await card('Sans question')).toHaveTextContent('Sans question0/00 bonne réponse');
     expect(await screen.findByText('0/2')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
@@ -165,7 +166,7 @@ describe('the quiz tab', () => {
     expect(await screen.findByText('0/0')).toBeOnTheScreen();
     expect(screen.getByText('Sujets')).toBeOnTheScreen();
     expect(screen.queryByText('Erreur inconnue')).toBeNull();
-    expect(screen.queryByRole('button', { name: /, \d+ questions répondues/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /questions répondues/ })).toBeNull();
   });
 
   it('only highlights a card with no question when tapped', async () => {
@@ -190,19 +191,44 @@ describe('the quiz tab', () => {
     );
   });
 
-  it('plays a one-question category to "Fin de la partie", then shows the new numbers', async () => {
+  it('plays a one-question category to its review, then shows the new numbers', async () => {
     setUp();
     renderTab();
     fireEvent.press(await card('Logement'));
     expect(await screen.findByText('Q: 1/1\nNote: 0/10')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'FAUX' }));
-    expect(await screen.findByText('Bonne réponse !')).toBeOnTheScreen();
-    expect(screen.getByText('Faux. Article 1904.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Fin de la partie' }));
+    await pressOnceEnabled('FAUX');
     expect(
-      await screen.findByRole('button', { name: 'Logement, 1 questions répondues sur 1' }),
+      await screen.findByRole('group', { name: 'Bonne réponse ! Faux. Article 1904.' }),
     ).toBeOnTheScreen();
+    await pressOnceEnabled('Fin de la partie');
+    expect(await screen.findByText('1 bonne réponse sur 1')).toBeOnTheScreen();
+    expect(screen.getByText('Votre réponse : FAUX')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Lire vos droits sur ce sujet' })).toBeOnTheScreen();
+    await pressOnceEnabled('Terminer');
+    expect(await card('Logement')).toHaveTextContent('Logement1/11 bonne réponse');
     expect(await screen.findByText('1/2')).toBeOnTheScreen();
     expect(screen.getByText('10')).toBeOnTheScreen();
   });
 });
+
+describe('the question screen', () => {
+  it('says when a play cannot be read for want of a connection, and "Réessayer" reads it', async () => {
+    const { connection } = setUp();
+    renderTab();
+    const logement = await card('Logement');
+    await waitFor(() => expect(logement).toHaveTextContent(/0\/1/));
+    connection.set(false);
+    fireEvent.press(logement);
+    expect(await screen.findByText('Pas de connexion internet')).toBeOnTheScreen();
+    connection.set(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Un dépôt de sécurité peut être exigé.')).toBeOnTheScreen();
+  });
+});
+
+/** A button of the question screen takes a tap once it has been shown long enough. */
+async function pressOnceEnabled(name: string) {
+  const button = await screen.findByRole('button', { name });
+  await waitFor(() => expect(button).toBeEnabled(), { timeout: 1500 });
+  fireEvent.press(button);
+}

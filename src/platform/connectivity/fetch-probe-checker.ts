@@ -45,12 +45,15 @@ export class FetchProbeConnectivityChecker implements ConnectivityChecker {
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
       // no-cors: a cross-origin host answers with an opaque response, which is all a probe needs.
-      await this.fetchFn(target, {
+      const response = await this.fetchFn(target, {
         method: 'HEAD',
         cache: 'no-store',
         mode: 'no-cors',
         signal: controller.signal,
       });
+      // Its (empty) body read, the request ends: left open, the browser fails it loudly when the
+      // connection goes.
+      await (response as Partial<Pick<Response, 'text'>>).text?.();
     } finally {
       clearTimeout(timer);
     }

@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
-import type { LottiePlayer as LottiePlayerType, LottiePlayerProps } from './types';
+import type { LottiePlayer as LottiePlayerType, LottiePlayerProps, PreloadLottiePlayer } from './types';
 
 export function LottiePlayer({ animation, style }: LottiePlayerProps) {
   return (
@@ -12,3 +12,6 @@ export function LottiePlayer({ animation, style }: LottiePlayerProps) {
 }
 
 LottiePlayer satisfies LottiePlayerType;
+
+// The player is in the app itself.
+export const preloadLottiePlayer = (() => undefined) satisfies PreloadLottiePlayer;

@@ -1,11 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayer as LottiePlayerType, LottiePlayerProps } from './types';
+import type { LottiePlayer as LottiePlayerType, LottiePlayerProps, PreloadLottiePlayer } from './types';
+
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
+/** A screen that may show an animation offline asks for the player while it still can. */
+export const preloadLottiePlayer = (() => {
+  loadPlayer().catch((error: unknown) => console.warn('The animation player did not load', error));
+}) satisfies PreloadLottiePlayer;
 
 /**
  * lottie-web's light build (SVG only, no expressions, so nothing of the file is evaluated), fetched the
- * first time an animation shows rather than with the app.
+ * first time an animation shows (or is preloaded) rather than with the app.
  */
 export function LottiePlayer({ animation, style }: LottiePlayerProps) {
   const container = useRef<View>(null);
@@ -14,7 +21,7 @@ export function LottiePlayer({ animation, style }: LottiePlayerProps) {
     let stopped = false;
     let destroy: (() => void) | undefined;
     const start = () =>
-      import('lottie-web/build/player/lottie_light').then(
+      loadPlayer().then(
         ({ default: lottie }) => {
           const element = container.current as unknown as HTMLElement | null;
           if (stopped || !element) return;

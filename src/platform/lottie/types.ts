@@ -9,3 +9,6 @@ export type LottiePlayerProps = {
 
 /** Plays a bundled Lottie animation in a loop; it is decoration, hidden from screen readers. */
 export type LottiePlayer = ComponentType<LottiePlayerProps>;
+
+/** Fetches what playing an animation needs, so that one shown later plays without a connection. */
+export type PreloadLottiePlayer = () => void;

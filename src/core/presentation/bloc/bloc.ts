@@ -65,11 +65,16 @@ export abstract class Bloc<Event extends object, State> {
   }
 
   add(event: Event): void {
-    if (this.closed) return;
+    void this.addAndSettle(event);
+  }
+
+  /** As `add`, for a caller that waits for the event's handler to be done. */
+  addAndSettle(event: Event): Promise<void> {
+    if (this.closed) return Promise.resolve();
     const entry = this.handlers.find(({ type }) => event instanceof type);
     if (!entry) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
     const emit = (state: State) => this.emit(state);
-    Promise.resolve()
+    return Promise.resolve()
       .then(() => entry.handler(event, emit))
       .catch((error: unknown) => this.onError(error, event));
   }

@@ -1,4 +1,4 @@
-import { NetworkInfo } from '@/core/network/network-info';
+import { QuizNetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { RealtimeDatabaseToken } from '@/platform/realtime-database/types';
 import {
@@ -26,7 +26,10 @@ export const InjectionContainerHomeQuiz = {
     sl.registerLazySingleton(
       FetchCategoryQuizRepository,
       () =>
-        new FetchCategoryQuizRepositoryImpl(sl.get(NetworkInfo), sl.get(FetchCategoryQuizRemoteDataSource)),
+        new FetchCategoryQuizRepositoryImpl(
+          sl.get(QuizNetworkInfo),
+          sl.get(FetchCategoryQuizRemoteDataSource),
+        ),
     );
     sl.registerLazySingleton(
       FetchCategoryQuizRemoteDataSource,

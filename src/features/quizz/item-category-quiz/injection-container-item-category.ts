@@ -1,14 +1,13 @@
 import { DeviceInfoLocalDataSource } from '@/core/data/datasources/local/device-info-local-data-source';
-import { NetworkInfo } from '@/core/network/network-info';
+import { QuizNetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/utils/service-locator';
 import { RealtimeDatabaseToken } from '@/platform/realtime-database/types';
-import { FetchQuestionByCategoryQuizRemoteDataSource } from '../common/data/datasources/fetch-question-by-category-quiz-remote-data-source';
+import {
+  FetchQuestionByCategoryQuizRemoteDataSource,
+  FetchQuestionByCategoryQuizRemoteDataSourceImpl,
+} from '../common/data/datasources/fetch-question-by-category-quiz-remote-data-source';
 import { FetchQuestionByCategoryQuizRepositoryImpl } from '../common/data/repositories/fetch-question-by-category-quiz-repository-impl';
 import { FetchQuestionByCategoryQuizRepository } from '../common/domain/repositories/fetch-question-by-category-quiz-repository';
-import {
-  FetchAnswerByQuestionRemoteDataSource,
-  FetchAnswerByQuestionRemoteDataSourceImpl,
-} from '../question-quizz/data/datasources/fetch-answer-by-question-remote-data-source';
 import {
   CountAllQuestionAnsweredByCategoryRemoteDataSource,
   CountAllQuestionAnsweredByCategoryRemoteDataSourceImpl,
@@ -19,7 +18,7 @@ import { CountAllQuestionAnsweredByCategoryUseCase } from './domain/usecases/cou
 import { CountAllQuestionQuizByCategoryUseCase } from './domain/usecases/count-all-question-quiz-by-category-use-case';
 import { ItemCategoryQuizBloc } from './presentation/bloc/item-category-quiz-bloc';
 
-/** Registers the category card's types in `sl`, and the question and answer reads both screens share. */
+/** Registers the category card's types in `sl`. */
 export const InjectionContainerItemCategory = {
   inject(): void {
     sl.registerFactory(
@@ -45,7 +44,7 @@ export const InjectionContainerItemCategory = {
         new CountAllQuestionAnsweredByCategoryRepositoryImpl(
           sl.get(DeviceInfoLocalDataSource),
           sl.get(CountAllQuestionAnsweredByCategoryRemoteDataSource),
-          sl.get(NetworkInfo),
+          sl.get(QuizNetworkInfo),
         ),
     );
     sl.registerLazySingleton(
@@ -56,13 +55,13 @@ export const InjectionContainerItemCategory = {
       FetchQuestionByCategoryQuizRepository,
       () =>
         new FetchQuestionByCategoryQuizRepositoryImpl(
-          sl.get(NetworkInfo),
+          sl.get(QuizNetworkInfo),
           sl.get(FetchQuestionByCategoryQuizRemoteDataSource),
         ),
     );
     sl.registerLazySingleton(
-      FetchAnswerByQuestionRemoteDataSource,
-      () => new FetchAnswerByQuestionRemoteDataSourceImpl(sl.get(RealtimeDatabaseToken)),
+      FetchQuestionByCategoryQuizRemoteDataSource,
+      () => new FetchQuestionByCategoryQuizRemoteDataSourceImpl(sl.get(RealtimeDatabaseToken)),
     );
   },
 };

@@ -3,6 +3,9 @@ import type { MediaItem } from '@/core/services/audio-player-handler';
 import type { EncryptedKeyValueStore } from '@/platform/secure-store/types';
 import { readKeptPosition, type KeptPosition } from '../../../domain/entities/kept-position';
 
+/** After a write that failed, the same key is not tried for this long: the person hears of it once. */
+const quietAfterFailureMs = 60_000;
+
 const keys = { positions: 'podcast_positions', queue: 'podcast_queue', speed: 'podcast_speed' } as const;
 
 /**
@@ -12,6 +15,7 @@ const keys = { positions: 'podcast_positions', queue: 'podcast_queue', speed: 'p
 export class KeptListeningLocalDataSource {
   /** Writes of one key land in the order they were asked. */
   private readonly inOrder = new Map<string, Promise<void>>();
+  private readonly failedAt = new Map<string, number>();
 
   constructor(
     private readonly store: EncryptedKeyValueStore,
@@ -55,12 +59,21 @@ export class KeptListeningLocalDataSource {
     }
   }
 
+  /**
+   * Each value holds all that is kept under its key, so a write left out while the key is quiet loses
+   * nothing that the next one does not store (the write path tries the failed one again meanwhile).
+   */
   private write(key: string, value: unknown): Promise<void> {
+    if (Date.now() - (this.failedAt.get(key) ?? -Infinity) < quietAfterFailureMs) return Promise.resolve();
     const text = JSON.stringify(value);
     const previous = this.inOrder.get(key) ?? Promise.resolve();
     const next = previous
       .catch(() => undefined)
-      .then(() => this.writes.run({ key, what: 'listening', store: () => this.store.write(key, text) }));
+      .then(() => this.writes.run({ key, what: 'listening', store: () => this.store.write(key, text) }))
+      .catch((error: unknown) => {
+        this.failedAt.set(key, Date.now());
+        throw error;
+      });
     this.inOrder.set(key, next);
     return next;
   }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import {
   CountAllQuestionsQuizAnsweredEvent,
   CountAllQuestionsQuizEvent,
 } from '@/core/presentation/bloc/app-event';
+import type { AppBloc } from '@/core/presentation/bloc/app-bloc';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
@@ -21,7 +23,7 @@ import { QuizBlocScope } from '../bloc/quiz-bloc-scope';
 import { GetTopicGamingEvent } from '../bloc/quiz-event';
 import { GetTopicGamingError, GetTopicGamingLoaded } from '../bloc/quiz-state';
 import { QuizProviderScope } from '../provider/quiz-provider';
-import { NoInternetWidget } from './no-internet-widget';
+import { NoInternetWidget } from '../../../common/presentation/widgets/no-internet-widget';
 import { quizVoiceOverText } from '../quiz-voice-over-text';
 
 /** The quiz tab: the device's score, then the categories with their progress. */
@@ -37,10 +39,18 @@ export function QuizView() {
   useBlocListener(quizBloc, (state) => {
     if (!(state instanceof GetTopicGamingLoaded)) return;
     quizProvider.update({ categoriesQuiz: state.categories });
-    appBloc.add(new CountAllPointsQuizEvent());
-    appBloc.add(new CountAllQuestionsQuizAnsweredEvent());
-    appBloc.add(new CountAllQuestionsQuizEvent());
+    countTotals(appBloc);
   });
+
+  // Shown again (back from a play), the header counts once that play's answers are stored.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void appBloc.savesSettled().then(() => countTotals(appBloc));
+      }),
+    [navigation, appBloc],
+  );
 
   return (
     <QuizScreenFrame speaker={<QuizVoiceOver />}>
@@ -51,6 +61,12 @@ export function QuizView() {
       <CategoryArea />
     </QuizScreenFrame>
   );
+}
+
+function countTotals(appBloc: AppBloc): void {
+  appBloc.add(new CountAllPointsQuizEvent());
+  appBloc.add(new CountAllQuestionsQuizAnsweredEvent());
+  appBloc.add(new CountAllQuestionsQuizEvent());
 }
 
 /** Reads the device's totals, which come after the categories: their arrival re-renders only the speaker. */

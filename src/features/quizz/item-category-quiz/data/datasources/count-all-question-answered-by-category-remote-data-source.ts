@@ -1,16 +1,17 @@
 import type { RealtimeDatabase } from '@/platform/realtime-database/types';
 import { readDeviceResponses } from '@/core/data/datasources/remote/device-responses';
+import { LatestAnswers } from '../../../common/domain/entities/latest-answers';
 
 export abstract class CountAllQuestionAnsweredByCategoryRemoteDataSource {
-  /** The number of the category's questions this device has answered. */
-  abstract count(categoryId: number, userId: string): Promise<number>;
+  /** This device's latest answers in the category: how many, how many right, which are wrong. */
+  abstract count(categoryId: number, userId: string): Promise<LatestAnswers>;
 }
 
 export class CountAllQuestionAnsweredByCategoryRemoteDataSourceImpl implements CountAllQuestionAnsweredByCategoryRemoteDataSource {
   constructor(private readonly database: RealtimeDatabase) {}
 
-  async count(categoryId: number, userId: string): Promise<number> {
+  async count(categoryId: number, userId: string): Promise<LatestAnswers> {
     const responses = await readDeviceResponses(this.database, userId);
-    return responses.filter((response) => response.categoryId === categoryId).length;
+    return LatestAnswers.of(responses.filter((response) => response.categoryId === categoryId));
   }
 }

@@ -44,7 +44,7 @@ export class ItemCategoryQuizBloc extends Bloc<ItemCategoryQuizEvent, ItemCatego
       call: ({ categoryId }) =>
         countAllQuestionAnsweredByCategoryUseCase.call(new CountAllQuestionAnsweredParams(categoryId)),
       failure: () => new CountAllQuestionAnsweredError(),
-      success: (count) => new CountAllQuestionAnsweredSuccess(count),
+      success: (answers) => new CountAllQuestionAnsweredSuccess(answers),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/utils/equatable';
+import type { LatestAnswers } from '../../../common/domain/entities/latest-answers';
 
 const countError = 'Error during the count data';
 
@@ -33,7 +34,15 @@ export class CountAllQuestionQuizByCategoryError extends CountErrorState {}
 
 export class CountAllQuestionAnsweredLoading extends ItemCategoryQuizState {}
 
-/** `count`: the number of the category's questions this device has answered. */
-export class CountAllQuestionAnsweredSuccess extends CountState {}
+/** This device's latest answers in the category. */
+export class CountAllQuestionAnsweredSuccess extends ItemCategoryQuizState {
+  constructor(readonly answers: LatestAnswers) {
+    super();
+  }
+
+  protected override props(): readonly unknown[] {
+    return [this.answers];
+  }
+}
 
 export class CountAllQuestionAnsweredError extends CountErrorState {}

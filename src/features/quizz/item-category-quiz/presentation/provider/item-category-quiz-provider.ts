@@ -5,9 +5,12 @@ import { FieldsNotifier } from '@/core/presentation/provider/fields-notifier';
 export class ItemCategoryQuizProvider extends FieldsNotifier<{
   totalQuestion: number;
   totalQuestionAnswered: number;
+  /** Latest answers of this device in the category that are right, and wrong. */
+  rightAnswers: number;
+  wrongAnswers: number;
 }> {
   constructor() {
-    super({ totalQuestion: 0, totalQuestionAnswered: 0 });
+    super({ totalQuestion: 0, totalQuestionAnswered: 0, rightAnswers: 0, wrongAnswers: 0 });
   }
 }
 

@@ -1,27 +1,14 @@
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import {
-  FetchQuestionByCategoryQuizParams,
-  type FetchQuestionByCategoryQuizUseCase,
-} from '../../../common/domain/usecases/fetch-question-by-category-quiz-use-case';
+  FetchQuizPlayParams,
+  type FetchQuizPlayUseCase,
+} from '../../domain/usecases/fetch-quiz-play-use-case';
 import {
-  FetchAnswerByQuestionParams,
-  type FetchAnswerByQuestionUseCase,
-} from '../../domain/usecases/fetch-answer-by-question-use-case';
-import {
-  FetchRightAnswersByCategoryParams,
-  type FetchRightAnswersByCategoryUseCase,
-} from '../../domain/usecases/fetch-right-answers-by-category-use-case';
-import {
-  CountPointsQuizWinByCategoryEvent,
   FetchAnswerQuizByQuestionEvent,
   FetchQuestionQuizByCategoryQuizEvent,
   type QuestionQuizEvent,
 } from './question-quiz-event';
 import {
-  CountPointsQuizWinByCategoryError,
-  CountPointsQuizWinByCategoryLoaded,
-  CountPointsQuizWinByCategoryLoading,
-  FetchAnswerQuizByQuestionError,
   FetchAnswerQuizByQuestionLoaded,
   FetchAnswerQuizByQuestionLoading,
   FetchQuestionQuizByCategoryError,
@@ -31,39 +18,37 @@ import {
   type QuestionQuizState,
 } from './question-quiz-state';
 
-/** Feeds the question screen: the category's right answers so far, its questions, each question's answer. */
+/** How long a verdict waits for its answer to be stored before it shows all the same. */
+export const verdictWaitMs = 300;
+
+/** Feeds the question screen: the category's play, read once, then each verdict as its answer is stored. */
 export class QuestionQuizBloc extends Bloc<QuestionQuizEvent, QuestionQuizState> {
-  constructor(
-    fetchQuestionByCategoryQuizUseCase: Pick<FetchQuestionByCategoryQuizUseCase, 'call'>,
-    fetchAnswerByQuestionUseCase: Pick<FetchAnswerByQuestionUseCase, 'call'>,
-    fetchRightAnswersByCategoryUseCase: Pick<FetchRightAnswersByCategoryUseCase, 'call'>,
-  ) {
+  constructor(fetchQuizPlayUseCase: Pick<FetchQuizPlayUseCase, 'call'>) {
     super(new QuestionQuizInitial());
 
-    this.onUseCase(CountPointsQuizWinByCategoryEvent, {
-      loading: new CountPointsQuizWinByCategoryLoading(),
-      call: ({ categoryId }) =>
-        fetchRightAnswersByCategoryUseCase.call(new FetchRightAnswersByCategoryParams(categoryId)),
-      failure: () => new CountPointsQuizWinByCategoryError(),
-      success: (rightAnswers) => new CountPointsQuizWinByCategoryLoaded(rightAnswers),
-    });
-
-    this.onUseCase(FetchQuestionQuizByCategoryQuizEvent, {
-      loading: new FetchQuestionQuizByCategoryLoading(),
-      call: ({ categoryQuizId, questions }) =>
-        fetchQuestionByCategoryQuizUseCase.call(
-          new FetchQuestionByCategoryQuizParams(categoryQuizId, questions),
+    this.on(FetchQuestionQuizByCategoryQuizEvent, async ({ categoryQuizId, play }, emit) => {
+      if (play) return emit(new FetchQuestionQuizByCategoryLoaded(play));
+      if (categoryQuizId === undefined) throw new Error('Neither a category nor its play were given');
+      emit(new FetchQuestionQuizByCategoryLoading());
+      const result = await fetchQuizPlayUseCase.call(new FetchQuizPlayParams(categoryQuizId));
+      emit(
+        result.fold<QuestionQuizState>(
+          (failure) => new FetchQuestionQuizByCategoryError(failure),
+          (read) => new FetchQuestionQuizByCategoryLoaded(read),
         ),
-      failure: () => new FetchQuestionQuizByCategoryError(),
-      success: (questions) => new FetchQuestionQuizByCategoryLoaded(questions),
+      );
     });
 
-    this.onUseCase(FetchAnswerQuizByQuestionEvent, {
-      loading: new FetchAnswerQuizByQuestionLoading(),
-      call: ({ questionId }) =>
-        fetchAnswerByQuestionUseCase.call(new FetchAnswerByQuestionParams(questionId)),
-      failure: () => new FetchAnswerQuizByQuestionError(),
-      success: (answer) => new FetchAnswerQuizByQuestionLoaded(answer),
+    // Stored before shown: a tab closed as the verdict appears keeps the answer.
+    this.on(FetchAnswerQuizByQuestionEvent, async ({ answer, stored }, emit) => {
+      emit(new FetchAnswerQuizByQuestionLoading());
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        stored.catch(() => undefined),
+        new Promise((resolve) => (timer = setTimeout(resolve, verdictWaitMs))),
+      ]);
+      clearTimeout(timer);
+      emit(new FetchAnswerQuizByQuestionLoaded(answer));
     });
   }
 }

@@ -1,39 +1,33 @@
 import { Equatable } from '@/core/utils/equatable';
-import type { QuestionQuiz } from '../../../common/domain/entities/question-quiz';
+import type { AnswerQuiz } from '../../domain/entities/answer-quiz';
+import type { QuizPlay } from '../../domain/entities/quiz-play';
 
 export abstract class QuestionQuizEvent extends Equatable {}
 
-/** A play starts: read what this device has already answered right in the category. */
-export class CountPointsQuizWinByCategoryEvent extends QuestionQuizEvent {
-  constructor(readonly categoryId: number) {
-    super();
-  }
-
-  protected props(): readonly unknown[] {
-    return [this.categoryId];
-  }
-}
-
-/** Read the category's questions, or hand back `questions` without a read. */
+/** Read the category's play, or hand back `play` (the next question of the play under way). */
 export class FetchQuestionQuizByCategoryQuizEvent extends QuestionQuizEvent {
   constructor(
     readonly categoryQuizId?: number,
-    readonly questions?: readonly QuestionQuiz[],
+    readonly play?: QuizPlay,
   ) {
     super();
   }
 
   protected props(): readonly unknown[] {
-    return [this.categoryQuizId, this.questions];
+    return [this.categoryQuizId, this.play];
   }
 }
 
+/** Show `answer` once the answer given is stored (`stored` settles), or after a short wait if it is slow. */
 export class FetchAnswerQuizByQuestionEvent extends QuestionQuizEvent {
-  constructor(readonly questionId: number) {
+  constructor(
+    readonly answer: AnswerQuiz,
+    readonly stored: Promise<unknown>,
+  ) {
     super();
   }
 
   protected props(): readonly unknown[] {
-    return [this.questionId];
+    return [this.answer];
   }
 }

@@ -1,9 +1,7 @@
+import type { Failure } from '@/core/error/failure';
 import { Equatable } from '@/core/utils/equatable';
-import type { QuestionQuiz } from '../../../common/domain/entities/question-quiz';
 import type { AnswerQuiz } from '../../domain/entities/answer-quiz';
-import type { RightAnswers } from '../../domain/entities/right-answers';
-
-const fetchError = 'Error during fetch data';
+import type { QuizPlay } from '../../domain/entities/quiz-play';
 
 export abstract class QuestionQuizState extends Equatable {
   protected props(): readonly unknown[] {
@@ -11,41 +9,34 @@ export abstract class QuestionQuizState extends Equatable {
   }
 }
 
-abstract class FetchErrorState extends QuestionQuizState {
-  readonly message = fetchError;
-}
-
 export class QuestionQuizInitial extends QuestionQuizState {}
-
-export class CountPointsQuizWinByCategoryLoading extends QuestionQuizState {}
-
-/** What this device had answered right in the category when the play started. */
-export class CountPointsQuizWinByCategoryLoaded extends QuestionQuizState {
-  constructor(readonly rightAnswers: RightAnswers) {
-    super();
-  }
-
-  protected override props(): readonly unknown[] {
-    return [this.rightAnswers];
-  }
-}
-
-export class CountPointsQuizWinByCategoryError extends FetchErrorState {}
 
 export class FetchQuestionQuizByCategoryLoading extends QuestionQuizState {}
 
 export class FetchQuestionQuizByCategoryLoaded extends QuestionQuizState {
-  constructor(readonly questions: readonly QuestionQuiz[]) {
+  constructor(readonly play: QuizPlay) {
     super();
   }
 
   protected override props(): readonly unknown[] {
-    return [this.questions];
+    return [this.play];
   }
 }
 
-export class FetchQuestionQuizByCategoryError extends FetchErrorState {}
+/** Keeps the failure: the screen tells a missing connection apart from other failures. */
+export class FetchQuestionQuizByCategoryError extends QuestionQuizState {
+  readonly message = 'Error during fetch data';
 
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  protected override props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
+
+/** The answer given is being stored; the question stays on screen, its buttons idle. */
 export class FetchAnswerQuizByQuestionLoading extends QuestionQuizState {}
 
 export class FetchAnswerQuizByQuestionLoaded extends QuestionQuizState {
@@ -57,5 +48,3 @@ export class FetchAnswerQuizByQuestionLoaded extends QuestionQuizState {
     return [this.answer];
   }
 }
-
-export class FetchAnswerQuizByQuestionError extends FetchErrorState {}

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
-import type { QuestionQuiz } from '../../../common/domain/entities/question-quiz';
 import { useField } from '@/core/presentation/provider/fields-notifier';
+import type { QuestionQuiz } from '../../../common/domain/entities/question-quiz';
 import { QuizColors } from '../../../common/presentation/quiz-colors';
+import { useTapGuard } from '../../../common/presentation/use-tap-guard';
 import { QuestionQuizProviderScope } from '../provider/question-quiz-provider';
 import { QuizButton } from './quiz-button';
 import { QuizCard } from './quiz-card';
@@ -21,7 +22,7 @@ export function QuestionBodyWidget({
   return (
     <QuizCard
       header={<HeaderQuestionWidget categoryName={categoryName} />}
-      body={<ContentQuestionWidget question={question} />}
+      body={<Text style={styles.statement}>{question.name}</Text>}
       footer={<FooterQuestionWidget onAnswer={onAnswer} />}
     />
   );
@@ -45,15 +46,23 @@ function HeaderQuestionWidget({ categoryName }: { categoryName: string }) {
   );
 }
 
-function ContentQuestionWidget({ question }: { question: QuestionQuiz }) {
-  return <Text style={styles.statement}>{question.name}</Text>;
-}
-
+/** "VRAI" and "FAUX" stand where "Prochaine question" stood, and one of them answers, once. */
 function FooterQuestionWidget({ onAnswer }: { onAnswer: (response: boolean) => void }) {
+  const { enabled, guard } = useTapGuard();
   return (
     <>
-      <QuizButton label="VRAI" color={QuizColors.right} onPress={() => onAnswer(true)} />
-      <QuizButton label="FAUX" color={QuizColors.wrong} onPress={() => onAnswer(false)} />
+      <QuizButton
+        label="VRAI"
+        color={QuizColors.right}
+        enabled={enabled}
+        onPress={guard(() => onAnswer(true))}
+      />
+      <QuizButton
+        label="FAUX"
+        color={QuizColors.wrong}
+        enabled={enabled}
+        onPress={guard(() => onAnswer(false))}
+      />
     </>
   );
 }

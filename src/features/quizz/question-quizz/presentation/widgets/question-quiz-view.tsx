@@ -1,135 +1,190 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppStyle } from '@/core/config/app-style';
 import { pointsFor } from '@/core/domain/entities/quiz-points';
+import { NetworkFailure } from '@/core/error/failure';
 import type { RootStackParamList } from '@/core/layout/routes';
 import { useAppBloc } from '@/core/presentation/app-scope';
 import { SaveResponseQuestionEvent } from '@/core/presentation/bloc/app-event';
 import { useBlocListener, useBlocState } from '@/core/presentation/bloc/use-bloc';
+import { useField } from '@/core/presentation/provider/fields-notifier';
 import { LoadingWidget } from '@/core/presentation/widgets/loading-widget';
 import { VoiceOverWidget } from '@/core/presentation/widgets/voice-over-widget';
 import { useBottomRoom } from '@/core/layout/bottom-room';
 import type { CategoryQuiz } from '../../../common/domain/entities/category-quiz';
-import { useField } from '@/core/presentation/provider/fields-notifier';
+import { NoInternetWidget } from '../../../common/presentation/widgets/no-internet-widget';
 import { QuizHeadWidget } from '../../../common/presentation/widgets/quiz-head-widget';
 import { QuizScreenFrame } from '../../../common/presentation/widgets/quiz-screen-frame';
+import { QuizPlay } from '../../domain/entities/quiz-play';
 import { shuffled } from '../../domain/shuffled';
 import { QuestionQuizBlocScope } from '../bloc/question-quiz-bloc-scope';
 import {
-  CountPointsQuizWinByCategoryEvent,
   FetchAnswerQuizByQuestionEvent,
   FetchQuestionQuizByCategoryQuizEvent,
 } from '../bloc/question-quiz-event';
 import {
-  CountPointsQuizWinByCategoryLoaded,
   FetchAnswerQuizByQuestionLoaded,
   FetchAnswerQuizByQuestionLoading,
+  FetchQuestionQuizByCategoryError,
   FetchQuestionQuizByCategoryLoaded,
   FetchQuestionQuizByCategoryLoading,
 } from '../bloc/question-quiz-state';
 import { QuestionQuizProviderScope } from '../provider/question-quiz-provider';
 import { questionVoiceOverText } from '../question-voice-over-text';
+import { verdictText } from '../verdict-text';
+import { PlayReviewWidget } from './play-review-widget';
 import { QuestionBodyWidget } from './question-body-widget';
 import { ResponseAnswerWidget } from './response-answer-widget';
 
 const returnIcon = require('@assets/quiz/icon_return.png');
 
 /**
- * One play: the category's questions in a random order, one at a time; each answer is checked, explained
- * and saved, and the note counts each question once, as its latest answer stands.
+ * One play: the category's questions (or only those last answered wrong) in a random order, one at a time.
+ * Each answer is stored, then checked and explained; the note counts each question once, as its latest
+ * answer stands. The play ends on its review.
  */
-export function QuestionQuizView({ categoryQuiz }: { categoryQuiz: CategoryQuiz }) {
+export function QuestionQuizView({
+  categoryQuiz,
+  mistakesOnly = false,
+}: {
+  categoryQuiz: CategoryQuiz;
+  mistakesOnly?: boolean;
+}) {
   const bloc = QuestionQuizBlocScope.use();
   const provider = QuestionQuizProviderScope.use();
-  const appBloc = useAppBloc();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const bottomRoom = useBottomRoom();
-  const voiceOverText = useVoiceOverText(categoryQuiz.name);
+  const reviewing = useField(provider, (fields) => fields.reviewing);
 
   useEffect(() => {
-    bloc.add(new CountPointsQuizWinByCategoryEvent(categoryQuiz.id));
+    bloc.add(new FetchQuestionQuizByCategoryQuizEvent(categoryQuiz.id));
   }, [bloc, categoryQuiz.id]);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof CountPointsQuizWinByCategoryLoaded) {
-      provider.update({ rightAnswers: state.rightAnswers });
-      bloc.add(new FetchQuestionQuizByCategoryQuizEvent(categoryQuiz.id));
-    } else if (state instanceof FetchQuestionQuizByCategoryLoaded) {
-      // The re-emission after "Prochaine question" keeps the play's order and counters.
-      if (provider.fields.questionsQuiz.length > 0 || state.questions.length === 0) return;
-      const questionsQuiz = shuffled(state.questions);
-      provider.update({
-        questionsQuiz,
-        totalQuestion: questionsQuiz.length,
-        numberQuestion: 1,
-        totalPoint: pointsFor(questionsQuiz.length),
-        pointsQuizWin: provider.fields.rightAnswers.pointsOver(questionsQuiz),
-      });
-    } else if (state instanceof FetchAnswerQuizByQuestionLoaded) {
-      const { answer } = state;
-      const right = answer.responseAnswer === provider.fields.responseSelected;
-      const rightAnswers = provider.fields.rightAnswers.with(answer.questionQuizzId, right);
-      provider.update({
-        rightAnswers,
-        pointsQuizWin: rightAnswers.pointsOver(provider.fields.questionsQuiz),
-      });
-      appBloc.add(new SaveResponseQuestionEvent(answer.questionQuizzId, categoryQuiz.id, right));
+    // The re-emission after "Prochaine question" keeps the play's order and counters.
+    if (!(state instanceof FetchQuestionQuizByCategoryLoaded) || provider.fields.questionsQuiz.length > 0) {
+      return;
     }
+    const play = mistakesOnly ? state.play.mistakes() : state.play;
+    const questionsQuiz = shuffled(play.questions);
+    provider.update({
+      questionsQuiz,
+      totalQuestion: questionsQuiz.length,
+      numberQuestion: 1,
+      totalPoint: pointsFor(questionsQuiz.length),
+      latestAnswers: play.latestAnswers,
+      pointsQuizWin: play.latestAnswers.pointsOver(questionsQuiz.map(({ question }) => question.id)),
+    });
   });
 
   const close = () => navigation.goBack();
 
   const backArrow = (
-    <Pressable accessibilityRole="button" accessibilityLabel="Retour aux sujets" onPress={close} hitSlop={10}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Retour aux sujets"
+      onPress={close}
+      style={styles.back}
+    >
       <Image source={returnIcon} style={styles.backIcon} />
     </Pressable>
   );
 
   return (
-    <QuizScreenFrame speaker={<VoiceOverWidget text={voiceOverText} />} above={backArrow}>
+    <QuizScreenFrame speaker={<QuestionVoiceOver categoryName={categoryQuiz.name} />} above={backArrow}>
       <QuizHeadWidget spaceAbove={0.02 * height} />
       <ScrollView contentContainerStyle={[styles.cards, { paddingBottom: bottomRoom }]}>
-        <QuestionArea categoryName={categoryQuiz.name} />
-        <AnswerArea onEnd={close} />
+        {reviewing ? (
+          <PlayReviewWidget categoryName={categoryQuiz.name} onEnd={close} />
+        ) : (
+          <>
+            <QuestionArea categoryQuiz={categoryQuiz} mistakesOnly={mistakesOnly} />
+            <AnswerArea onEnd={() => provider.update({ reviewing: true })} />
+          </>
+        )}
       </ScrollView>
     </QuizScreenFrame>
   );
 }
 
-function useVoiceOverText(categoryName: string): string {
+/** The speaker reads the question, then, on the answer card, the verdict and the explanation. */
+function QuestionVoiceOver({ categoryName }: { categoryName: string }) {
   const provider = QuestionQuizProviderScope.use();
+  const state = useBlocState(QuestionQuizBlocScope.use());
   const totalQuestion = useField(provider, (fields) => fields.totalQuestion);
   const numberQuestion = useField(provider, (fields) => fields.numberQuestion);
+  const responseSelected = useField(provider, (fields) => fields.responseSelected);
   const current = useField(provider, () => provider.currentQuestion);
-  return questionVoiceOverText(categoryName, totalQuestion, numberQuestion, current);
+  const text =
+    state instanceof FetchAnswerQuizByQuestionLoaded && current
+      ? verdictText(current.isRight(responseSelected), state.answer)
+      : questionVoiceOverText(categoryName, totalQuestion, numberQuestion, current?.question);
+  return <VoiceOverWidget text={text} />;
 }
 
-function QuestionArea({ categoryName }: { categoryName: string }) {
+function QuestionArea({ categoryQuiz, mistakesOnly }: { categoryQuiz: CategoryQuiz; mistakesOnly: boolean }) {
   const bloc = QuestionQuizBlocScope.use();
   const provider = QuestionQuizProviderScope.use();
+  const appBloc = useAppBloc();
   const state = useBlocState(bloc);
   const current = useField(provider, () => provider.currentQuestion);
+  const totalQuestion = useField(provider, (fields) => fields.totalQuestion);
   const { height } = useWindowDimensions();
 
-  if (
-    state instanceof FetchQuestionQuizByCategoryLoading ||
-    state instanceof FetchAnswerQuizByQuestionLoading
-  ) {
+  if (state instanceof FetchQuestionQuizByCategoryError) {
+    return state.failure instanceof NetworkFailure ? (
+      <NoInternetWidget onRetry={() => bloc.add(new FetchQuestionQuizByCategoryQuizEvent(categoryQuiz.id))} />
+    ) : (
+      <Message text="Erreur inconnue" />
+    );
+  }
+  if (state instanceof FetchQuestionQuizByCategoryLoading) {
     return (
-      <View style={[styles.loading, { height: 0.3 * height }]}>
+      <View style={[styles.centred, { height: 0.3 * height }]}>
         <LoadingWidget />
       </View>
     );
   }
-  if (!(state instanceof FetchQuestionQuizByCategoryLoaded) || !current) return null;
+  if (state instanceof FetchQuestionQuizByCategoryLoaded && totalQuestion === 0) {
+    return (
+      <Message
+        text={mistakesOnly ? 'Aucune erreur à revoir dans ce sujet.' : 'Aucune question dans ce sujet.'}
+      />
+    );
+  }
+  const asked =
+    state instanceof FetchQuestionQuizByCategoryLoaded || state instanceof FetchAnswerQuizByQuestionLoading;
+  if (!asked || !current) return null;
+
+  // The answer's write starts at the tap; its verdict shows once it is stored.
   const answer = (response: boolean) => {
-    provider.update({ responseSelected: response });
-    bloc.add(new FetchAnswerQuizByQuestionEvent(current.id));
+    const right = current.isRight(response);
+    const latestAnswers = provider.fields.latestAnswers.with(current.question.id, right);
+    provider.update({
+      responseSelected: response,
+      latestAnswers,
+      pointsQuizWin: latestAnswers.pointsOver(
+        provider.fields.questionsQuiz.map(({ question }) => question.id),
+      ),
+      given: [...provider.fields.given, { played: current, response }],
+    });
+    const stored = appBloc.addAndSettle(
+      new SaveResponseQuestionEvent(current.question.id, categoryQuiz.id, right),
+    );
+    bloc.add(new FetchAnswerQuizByQuestionEvent(current.answer, stored));
   };
-  return <QuestionBodyWidget categoryName={categoryName} question={current} onAnswer={answer} />;
+  return (
+    <QuestionBodyWidget
+      key={current.question.id}
+      categoryName={categoryQuiz.name}
+      question={current.question}
+      onAnswer={answer}
+    />
+  );
 }
 
 function AnswerArea({ onEnd }: { onEnd: () => void }) {
@@ -138,17 +193,19 @@ function AnswerArea({ onEnd }: { onEnd: () => void }) {
   const state = useBlocState(bloc);
   const responseSelected = useField(provider, (fields) => fields.responseSelected);
   const isLastQuestion = useField(provider, (fields) => fields.numberQuestion === fields.totalQuestion);
+  const current = useField(provider, () => provider.currentQuestion);
 
-  if (!(state instanceof FetchAnswerQuizByQuestionLoaded)) return null;
+  if (!(state instanceof FetchAnswerQuizByQuestionLoaded) || !current) return null;
   const next = () => {
-    const { numberQuestion, questionsQuiz } = provider.fields;
-    provider.update({ numberQuestion: numberQuestion + 1 });
-    bloc.add(new FetchQuestionQuizByCategoryQuizEvent(undefined, questionsQuiz));
+    provider.update({ numberQuestion: provider.fields.numberQuestion + 1 });
+    const { questionsQuiz, latestAnswers } = provider.fields;
+    bloc.add(new FetchQuestionQuizByCategoryQuizEvent(undefined, new QuizPlay(questionsQuiz, latestAnswers)));
   };
   return (
     <ResponseAnswerWidget
+      key={current.question.id}
       answer={state.answer}
-      right={state.answer.responseAnswer === responseSelected}
+      right={current.isRight(responseSelected)}
       isLastQuestion={isLastQuestion}
       onNext={next}
       onEnd={onEnd}
@@ -156,8 +213,19 @@ function AnswerArea({ onEnd }: { onEnd: () => void }) {
   );
 }
 
+function Message({ text }: { text: string }) {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.message}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // The arrow alone takes the tap, on at least 44 × 44.
+  back: { alignSelf: 'flex-start', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 32, height: 32 },
   cards: { paddingTop: 16 },
-  loading: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  message: { ...AppStyle.quicksand('white', 16, '700'), textAlign: 'center' },
 });

@@ -1,8 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '@/core/config/app-style';
+import { moveAccessibilityFocus } from '@/platform/accessibility-focus';
 import { QuizColors } from '../../../common/presentation/quiz-colors';
+import { useTapGuard } from '../../../common/presentation/use-tap-guard';
 import type { AnswerQuiz } from '../../domain/entities/answer-quiz';
+import { verdictText } from '../verdict-text';
 import { QuizButton } from './quiz-button';
 import { QuizCard } from './quiz-card';
 
@@ -20,15 +24,27 @@ export function ResponseAnswerWidget({
   onNext: () => void;
   onEnd: () => void;
 }) {
+  // Its button stands where "VRAI" and "FAUX" stood.
+  const { enabled, guard } = useTapGuard();
   return (
     <QuizCard
       header={<HeaderAnswerWidget right={right} />}
       body={<ContentAnswerWidget answer={answer} right={right} />}
       footer={
         isLastQuestion ? (
-          <QuizButton label="Fin de la partie" color={QuizColors.blue} onPress={onEnd} />
+          <QuizButton
+            label="Fin de la partie"
+            color={QuizColors.blue}
+            enabled={enabled}
+            onPress={guard(onEnd)}
+          />
         ) : (
-          <QuizButton label="Prochaine question" color={QuizColors.blue} onPress={onNext} />
+          <QuizButton
+            label="Prochaine question"
+            color={QuizColors.blue}
+            enabled={enabled}
+            onPress={guard(onNext)}
+          />
         )
       }
     />
@@ -44,17 +60,30 @@ function HeaderAnswerWidget({ right }: { right: boolean }) {
   );
 }
 
+/**
+ * The verdict and the explanation as one element that takes the focus when it appears, so that a screen
+ * reader says both, once.
+ */
 function ContentAnswerWidget({ answer, right }: { answer: AnswerQuiz; right: boolean }) {
+  const verdict = useRef<View>(null);
+  useEffect(() => moveAccessibilityFocus(verdict.current), []);
   return (
-    <>
-      <Text
-        accessibilityRole="header"
-        style={[styles.verdict, { color: right ? QuizColors.right : QuizColors.wrong }]}
-      >
+    <View
+      ref={verdict}
+      accessible
+      role="group"
+      accessibilityLabel={verdictText(right, answer)}
+      tabIndex={-1}
+      style={styles.verdictGroup}
+    >
+      {/* Said through the group's label only. */}
+      <Text aria-hidden style={[styles.verdict, { color: right ? QuizColors.right : QuizColors.wrong }]}>
         {right ? 'Bonne réponse !' : 'Mauvaise réponse !'}
       </Text>
-      <Text style={styles.explanation}>{answer.name}</Text>
-    </>
+      <Text aria-hidden style={styles.explanation}>
+        {answer.name}
+      </Text>
+    </View>
   );
 }
 
@@ -80,6 +109,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   cross: { width: 44, height: 3, backgroundColor: 'white', transform: [{ rotate: '-45deg' }] },
+  verdictGroup: { gap: 12 },
   verdict: { ...AppStyle.quicksand(QuizColors.text, 22, '700'), textAlign: 'center' },
   explanation: { ...AppStyle.quicksand(QuizColors.text, 16, '500'), textAlign: 'center' },
 });

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { LottiePlayer } from '@/platform/lottie';
 import { AppStyle } from '@/core/config/app-style';
-import { QuizColors } from '../../../common/presentation/quiz-colors';
+import { QuizColors } from '../quiz-colors';
 
 const noInternet = require('@assets/lottie/no_internet.json');
 
-/** The categories could not be fetched for want of a connection. */
+/** What a quiz screen shows when its read needs a connection there is not. */
 export function NoInternetWidget({ onRetry }: { onRetry: () => void }) {
   const { height } = useWindowDimensions();
   return (
