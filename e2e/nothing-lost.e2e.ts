@@ -1,7 +1,4 @@
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import demoDatabase from '../assets/data/demo-database.json';
 import { collectConsoleErrors, enterHome, expect, guidedHelp, splash, tab, test } from './fixtures';
@@ -37,13 +34,19 @@ const storedAnswers = (page: Page) =>
   );
 
 /**
- * A browser profile kept on disk: there, the browser lets go of an origin's storage when its page leaves,
- * and looks at its quota again when the page comes back (an in-memory profile keeps the room it first found).
+ * A browser profile kept on disk: there, the browser lets go of an origin's storage a while after its pages
+ * have closed, and looks at its quota again when it next opens it (an in-memory profile keeps the room it
+ * first found for as long as it lives).
  */
 async function persistentProfile(): Promise<BrowserContext> {
-  const { baseURL, viewport, locale, launchOptions } = test.info().project.use;
-  const profile = await mkdtemp(path.join(tmpdir(), 'orvane-profile-'));
-  return chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport, locale });
+  const { baseURL, viewport, locale, launchOptions, serviceWorkers } = test.info().project.use;
+  return chromium.launchPersistentContext(test.info().outputPath('profile'), {
+    ...launchOptions,
+    baseURL,
+    viewport,
+    locale,
+    serviceWorkers,
+  });
 }
 
 /** Whether the origin's storage refuses `bytes` more now; what the probe wrote is deleted. */
@@ -79,7 +82,8 @@ async function reopenWithQuota(page: Page, address: string, spare: number): Prom
   await page.close();
   await next.goto('/demo-database.json');
   const session = await next.context().newCDPSession(next);
-  // Each probe opens the storage again, so the browser is left alone for longer before each.
+  // Each probe opens the storage again, so the browser is left alone for a while before each; a probe the
+  // size of a copy of the database is what an answer's write has to fit.
   let holds = false;
   for (const idle of [8000, 8000]) {
     await next.waitForTimeout(idle);

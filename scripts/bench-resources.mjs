@@ -171,17 +171,19 @@ export function resourcesBench({ loadTs, median }) {
         const resources = (await readResources(database)).filter(({ nomress }) =>
           nomress.toLowerCase().includes('maison'),
         );
-        const withAddresses = [];
+        const withAddresses = new Map();
         for (const resource of resources) {
           const children = (await database.readChildren('addresses')).map(AddressModel.fromSnapshot);
-          withAddresses.push(
+          withAddresses.set(
+            resource.id,
             children.find(({ idRessource }) => idRessource === resource.id) ?? resource.address,
           );
         }
         return withAddresses;
       };
+      // The search sorts what it finds by distance: each found resource is compared with its own lookup.
       const expected = await onePerResource();
-      if (found.length !== 50 || found.some(({ address }, i) => address.id !== expected[i].id)) {
+      if (found.length !== 50 || found.some(({ id, address }) => address.id !== expected.get(id)?.id)) {
         throw new Error('the search does not find what one lookup per resource finds');
       }
       const remoteSearch = await median(async () => loaded(await searchRepository.search('maison')), 9);

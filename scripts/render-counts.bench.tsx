@@ -12,9 +12,11 @@ import { NavigationBottomNavBarWidget } from '@/core/presentation/widgets/naviga
 import { sl } from '@/core/utils/service-locator';
 import { InjectionContainerHome } from '@/features/home/injection-container-home';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
+import { storedDeviceBackup } from '@/platform/device-backup';
+import { DeviceBackupToken } from '@/platform/device-backup/types';
 import { EncryptedKeyValueStoreToken } from '@/platform/secure-store/types';
 import { AppShellScopes, registerTestAppBloc, type AppShell } from '@/testing/app-shell';
-import { InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
+import { InMemoryDeviceTextStorage, InMemoryEncryptedKeyValueStore } from '@/testing/in-memory-storage';
 
 const Stack = createNativeStackNavigator<{ Screen: undefined }>();
 
@@ -23,6 +25,7 @@ async function rendersWhilePlaying(Component: ComponentType): Promise<number> {
   sl.reset();
   registerTestAppBloc();
   sl.registerLazySingleton(EncryptedKeyValueStoreToken, () => new InMemoryEncryptedKeyValueStore());
+  sl.registerLazySingleton(DeviceBackupToken, () => storedDeviceBackup(new InMemoryDeviceTextStorage()));
   InjectionContainerHome.init();
   let renders = 0;
   const Profiled = () => (

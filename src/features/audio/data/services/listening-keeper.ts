@@ -59,8 +59,8 @@ export class ListeningKeeper {
   }
 
   /**
-   * Reads what was kept; puts the last queue back, paused on its last item, when nothing was queued since;
-   * then keeps what happens. Completes with whether a queue came back.
+   * Reads what was kept; puts the last queue back on its last item and place, stopped until the listener
+   * plays, when nothing was queued since; then keeps what happens. Completes with whether a queue came back.
    */
   async start(): Promise<boolean> {
     await this.handler.ready;

@@ -5,6 +5,7 @@ import { AppStyle } from '@/core/config/app-style';
 import { organizationCategories } from '@/core/content/organization-categories';
 import { ResourceProviderScope, useResourceProvider } from '../provider/resource-provider-scope';
 import { resourceColors } from '../resource-colors';
+import { pillStyles } from './pill-styles';
 
 /**
  * The filter chips above both lists, one selected at a time. The types seen since the tab opened make the
@@ -35,7 +36,7 @@ export function CategoryChipsWidget() {
             accessibilityRole="radio"
             aria-checked={selected}
             onPress={() => resourceProvider.update({ category: id })}
-            style={[styles.chip, selected && styles.selected]}
+            style={[pillStyles.pill, selected && pillStyles.chosen]}
           >
             <Text style={selected ? styles.selectedLabel : styles.label}>{label}</Text>
           </Pressable>
@@ -48,15 +49,6 @@ export function CategoryChipsWidget() {
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
   row: { paddingHorizontal: 20, gap: 8, alignItems: 'center' },
-  chip: {
-    paddingHorizontal: 14,
-    minHeight: 36,
-    justifyContent: 'center',
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: resourceColors.mint,
-  },
-  selected: { backgroundColor: resourceColors.mint },
   label: AppStyle.quicksand('white', 14, '700'),
   selectedLabel: AppStyle.quicksand(resourceColors.darkBlue, 14, '700'),
 });

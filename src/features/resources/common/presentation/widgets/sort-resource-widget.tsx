@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyle } from '@/core/config/app-style';
 import { useResourceProvider } from '../provider/resource-provider-scope';
 import { resourceColors } from '../resource-colors';
+import { pillStyles } from './pill-styles';
 
 const choices = ['Proximité', 'Région'] as const;
 
@@ -25,7 +26,7 @@ export function SortResourceWidget({ onSelect }: { onSelect: (page: number) => v
               accessibilityRole="radio"
               aria-checked={selected}
               onPress={() => onSelect(page)}
-              style={[styles.choice, selected && styles.selected]}
+              style={[pillStyles.pill, selected && pillStyles.chosen]}
             >
               <Text style={AppStyle.quicksand(selected ? resourceColors.darkBlue : 'white', 15, '700')}>
                 {label}
@@ -41,13 +42,4 @@ export function SortResourceWidget({ onSelect }: { onSelect: (page: number) => v
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
   choices: { flexDirection: 'row', gap: 8 },
-  choice: {
-    paddingHorizontal: 16,
-    minHeight: 36,
-    justifyContent: 'center',
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: resourceColors.mint,
-  },
-  selected: { backgroundColor: resourceColors.mint },
 });
