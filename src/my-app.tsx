@@ -18,7 +18,7 @@ import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
 import { UpdatePrompt } from './core/presentation/widgets/update-prompt';
-import { UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet';
+import { loadUrgentHelpSheet, UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet-host';
 import { DeviceWrites } from './core/data/device-write';
 import { sl } from './core/utils/service-locator';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
@@ -76,14 +76,16 @@ function initialSafeArea(): Metrics {
 }
 
 /**
- * Fetches the other tabs' code once the welcome's logo is up (a failure is retried when the tab opens),
+ * Fetches the other tabs' code and the urgent-help sheet's once the welcome's logo is up (a failure is retried when the tab opens),
  * then registers the web app's offline copy, whose downloads would otherwise compete with them.
  */
 function usePreloadedTabs(when: boolean): void {
   useEffect(() => {
     if (!when) return;
     return afterFirstScreen(() => {
-      void Promise.allSettled(laterPages.map((page) => page.preload())).then(() => appUpdates.register());
+      void Promise.allSettled([...laterPages.map((page) => page.preload()), loadUrgentHelpSheet()]).then(() =>
+        appUpdates.register(),
+      );
     });
   }, [when]);
 }
