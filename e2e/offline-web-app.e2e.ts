@@ -72,7 +72,7 @@ test('the page is a French, installable web app whose worker controls it after a
   expect(consoleErrors).toEqual([]);
 });
 
-test('offline after one visit, every tab, a detail and a play reload and show their screen; audio and the probe stay with the network', async ({
+test('offline after one visit, every tab, a detail and a play reload and show their screen, the play playing; audio and the probe stay with the network', async ({
   page,
   setOffline,
   consoleErrors,
@@ -108,7 +108,8 @@ test('offline after one visit, every tab, a detail and a play reload and show th
 
   await page.goto(play);
   await expect(page).toHaveTitle('Quiz : Logement — Orvane', { timeout: 20_000 });
-  await expect(page.getByText('Questions répondues :').filter({ visible: true })).toBeVisible();
+  // On the embedded database the play needs no connection.
+  await expect(page.getByRole('button', { name: 'VRAI' })).toBeVisible();
 
   const offline = await page.evaluate(async () => ({
     // The connectivity probe: a worker that answered it would make offline look online.

@@ -177,8 +177,8 @@ test('a play begun online goes to its end offline, and its answers are counted a
   setOffline,
   consoleErrors,
 }) => {
-  // Chromium asks for the page's icon again as the address changes, and offline says so in the console.
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  // Chromium asks for the page's icons again as the address changes, and offline says so in the console.
+  await page.route(/\/(favicon\.ico|icons\/[^/]+)$/, (route) => route.fulfill({ status: 204 }));
   await enterHome(page);
   await openQuiz(page);
   await card(page, logement.name).click();

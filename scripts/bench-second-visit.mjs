@@ -9,7 +9,9 @@ import { findChromium } from './ensure-chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const lighthouseRuns = 3;
-const startRuns = 7;
+const startRuns = 11;
+// As in the tab visits: a phone's CPU, so that a start takes longer than the machine's jitter.
+const cpuSlowdown = 4;
 const offlineGoal = 1.2;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -96,6 +98,8 @@ async function offlineStart(url, executablePath) {
         const page = await context.newPage();
         await firstVisit(page, url);
         await context.setOffline(kind === 'offline');
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
         await page.addInitScript(watchForLogo);
         await page.goto(url);
         const at = await page.waitForFunction(() => window.__logo, null, { timeout: 30_000 });
@@ -109,9 +113,12 @@ async function offlineStart(url, executablePath) {
   const online = median(times.online);
   const offline = median(times.offline);
   return [
-    { label: 'Second visit online: navigation to the welcome’s logo', value: `${online.toFixed(0)} ms` },
     {
-      label: 'Offline start after one visit: navigation to the welcome’s logo',
+      label: `Second visit online: navigation to the welcome’s logo, CPU slowed ${cpuSlowdown}×`,
+      value: `${online.toFixed(0)} ms`,
+    },
+    {
+      label: `Offline start after one visit: navigation to the welcome’s logo, CPU slowed ${cpuSlowdown}×`,
       value: `${offline.toFixed(0)} ms, ${(offline / online).toFixed(2)}× the online second visit (goal ≤ ${offlineGoal}×; medians of ${startRuns})`,
       within: offline / online <= offlineGoal,
     },

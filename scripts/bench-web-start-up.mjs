@@ -45,16 +45,20 @@ export function webExport({ testHook = false } = {}) {
 }
 
 // Runs in the page: the time of the first animation frame in which the welcome's black page fills the
-// middle of the screen, and the scripts fetched until then.
+// middle of the screen, and the scripts fetched until then. The page's own body is black too, so only an
+// element the app drew inside the root counts.
 function watchForWelcome() {
   const isWelcome = () => {
-    for (let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2); el; el = el.parentElement) {
+    const root = document.getElementById('root');
+    const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    if (!root || !middle || middle === root || !root.contains(middle)) return false;
+    for (let el = middle; el && el !== root; el = el.parentElement) {
       if (getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)') return true;
     }
     return false;
   };
   const tick = () => {
-    if (!document.getElementById('root') || !isWelcome()) return requestAnimationFrame(tick);
+    if (!isWelcome()) return requestAnimationFrame(tick);
     const at = performance.now();
     const scripts = performance
       .getEntriesByType('resource')

@@ -54,7 +54,6 @@ import { AlwaysConnected, NetworkInfo, NetworkInfoImpl, QuizNetworkInfo } from '
 import { AppBloc } from './core/presentation/bloc/app-bloc';
 import { sl } from './core/utils/service-locator';
 import { miniPlayerSlotWidget } from './features/audio/presentation/widgets/mini-player-slot-widget';
-import { InjectionContainerHome } from './features/home/injection-container-home';
 import { InjectionContainerWelcome } from './features/welcome/injection-container-welcome';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
 import { audioTab } from './later-tabs';
@@ -78,12 +77,11 @@ import { TextToSpeechEngineToken } from './platform/text-to-speech/types';
 import { UpdatePositionPlayerOnFirstCall } from './update-position-player-on-first-call';
 
 /**
- * Fills `sl` with what the welcome and the home need and with the shared services; completes when they are
- * ready. The other tabs register their own types when their code arrives (`lazy-tab-registrations`).
+ * Fills `sl` with what the welcome needs and with the shared services; completes when they are
+ * ready. The home and the other tabs register their own types when their code arrives (`later-tabs`).
  */
 export async function init(): Promise<void> {
   registerAppWide();
-  InjectionContainerHome.init();
   InjectionContainerWelcome.init();
   registerSharedRepositoriesAndSources();
   await registerRealtimeDatabase();

@@ -13,6 +13,7 @@ function laterTab<Tab extends { register(): void }>(load: () => Promise<Tab>) {
 }
 
 // Each tab's code is imported from here only: code that two chunks share is loaded before the welcome.
+export const homeTab = laterTab(() => import('./home-tab'));
 export const resourcesTab = laterTab(() => import('./resources-tab'));
 export const droitsTab = laterTab(() => import('./droits-tab'));
 export const quizTab = laterTab(() => import('./quiz-tab'));

@@ -18,12 +18,11 @@ import { AppBlocScope, AppProviderScope } from './core/presentation/app-scope';
 import { DeviceWriteNotices } from './core/presentation/widgets/device-write-notices';
 import { SnackBarHost } from './core/presentation/widgets/snack-bar';
 import { UpdatePrompt } from './core/presentation/widgets/update-prompt';
-import { UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet';
+import { loadUrgentHelpSheet, UrgentHelpSheetHost } from './core/presentation/widgets/urgent-help-sheet-host';
 import { DeviceWrites } from './core/data/device-write';
 import { sl } from './core/utils/service-locator';
-import { HomePage } from './features/home/presentation/pages/home-page';
 import { WelcomePage } from './features/welcome/presentation/pages/welcome-page';
-import { audioTab, droitsTab, quizTab, resourcesTab } from './later-tabs';
+import { audioTab, droitsTab, homeTab, quizTab, resourcesTab } from './later-tabs';
 import { appUpdates } from './platform/service-worker';
 
 const themeFont = { fontFamily: theme.fontFamily };
@@ -41,7 +40,8 @@ const navigationTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The welcome and the home come with the app; the other tabs are fetched while the welcome plays.
+// The welcome comes with the app; the home and the other tabs are fetched while it plays.
+const HomePage = lazyPage(() => homeTab().then((tab) => tab.HomePage));
 const ResourcesPage = lazyPage(() => resourcesTab().then((tab) => tab.ResourcesPage));
 const ResourceDetailPage = lazyPage(() => resourcesTab().then((tab) => tab.ResourceDetailPage));
 const DroitsPage = lazyPage(() => droitsTab().then((tab) => tab.DroitsPage));
@@ -50,6 +50,7 @@ const QuestionQuizPage = lazyPage(() => quizTab().then((tab) => tab.QuestionQuiz
 const AudioPage = lazyPage(() => audioTab().then((tab) => tab.AudioPage));
 const PodcastPage = lazyPage(() => audioTab().then((tab) => tab.PodcastPage));
 const laterPages = [
+  HomePage,
   ResourcesPage,
   ResourceDetailPage,
   DroitsPage,
@@ -75,14 +76,16 @@ function initialSafeArea(): Metrics {
 }
 
 /**
- * Fetches the other tabs' code once the welcome's logo is up (a failure is retried when the tab opens),
+ * Fetches the other tabs' code and the urgent-help sheet's once the welcome's logo is up (a failure is retried when the tab opens),
  * then registers the web app's offline copy, whose downloads would otherwise compete with them.
  */
 function usePreloadedTabs(when: boolean): void {
   useEffect(() => {
     if (!when) return;
     return afterFirstScreen(() => {
-      void Promise.allSettled(laterPages.map((page) => page.preload())).then(() => appUpdates.register());
+      void Promise.allSettled([...laterPages.map((page) => page.preload()), loadUrgentHelpSheet()]).then(() =>
+        appUpdates.register(),
+      );
     });
   }, [when]);
 }

@@ -9,6 +9,10 @@ describe('screenOfPath', () => {
       '/quiz/question?categoryId=3&categoryName=Sant%C3%A9%20mentale',
       { name: 'QuestionQuiz', params: { categoryId: 3, categoryName: 'Santé mentale' } },
     ],
+    [
+      '/quiz/question?categoryId=3&categoryName=Logement&mistakesOnly=true',
+      { name: 'QuestionQuiz', params: { categoryId: 3, categoryName: 'Logement', mistakesOnly: true } },
+    ],
     // A subject that cannot be rebuilt opens its tab.
     ['/ressources/detail', { name: 'Resources' }],
     ['/ressources/detail?id=abc', { name: 'Resources' }],

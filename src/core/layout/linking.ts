@@ -36,7 +36,8 @@ export function screenOfPath(path: string): AddressedScreen | undefined {
     const categoryId = wholeNumber(params.categoryId);
     const { categoryName } = params;
     if (categoryId !== undefined && typeof categoryName === 'string' && categoryName !== '') {
-      return { name: 'QuestionQuiz', params: { categoryId, categoryName } };
+      const mistakesOnly = params.mistakesOnly === 'true' ? { mistakesOnly: true } : {};
+      return { name: 'QuestionQuiz', params: { categoryId, categoryName, ...mistakesOnly } };
     }
   } else if (route && tabRoutes.includes(route.name as TabRoute)) {
     return { name: route.name, params: route.params } as AddressedScreen;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { urgentHelpTitle } from '@/core/content/urgent-help';
-import { openUrgentHelp } from './urgent-help-sheet';
+import { openUrgentHelp } from './urgent-help-state';
 
 const lifebuoy = require('@assets/Icons/lifebuoy.png');
 

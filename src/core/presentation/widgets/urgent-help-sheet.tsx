@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import {
 } from '@/core/content/urgent-help';
 import { argb } from '@/core/utils/color';
 import { LaunchLinkUtils } from '@/core/utils/launch-link-utils';
+import { closeUrgentHelp } from './urgent-help-state';
 import { VoiceOverWidget } from './voice-over-widget';
 
 const closeIcon = require('@assets/Icons/close.png');
@@ -22,26 +22,6 @@ const emergencyRed = argb(0xffb3261e);
 const voiceOverText = [urgentHelpTitle, ...urgentHelpLines.map((l) => `${l.title}. ${l.description}`)].join(
   ' ',
 );
-
-let shown = false;
-const listeners = new Set<() => void>();
-
-function setShown(value: boolean): void {
-  shown = value;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Opens the urgent-help sheet over whatever screen is shown. */
-export function openUrgentHelp(): void {
-  setShown(true);
-}
-
-const closeUrgentHelp = () => setShown(false);
 
 type ActionProps = { label: string; shown: string; link: string; primary?: boolean };
 
@@ -82,11 +62,9 @@ function Line({ line }: { line: UrgentHelpLine }) {
   );
 }
 
-/** The crisis lines, each with its call and text buttons; mounted once, above the screens. */
-export function UrgentHelpSheetHost() {
-  const visible = useSyncExternalStore(subscribe, () => shown);
+/** The crisis lines, each with its call and text buttons, over whatever screen is shown. */
+export function UrgentHelpSheet() {
   const { bottom } = useSafeAreaInsets();
-  if (!visible) return null;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={closeUrgentHelp} statusBarTranslucent>
       <View style={styles.barrier}>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStyle } from '@/core/config/app-style';
 import { AppLayout } from '@/core/layout/app-layout';
 import { useBottomRoom } from '@/core/layout/bottom-room';
-import { openUrgentHelp } from '@/core/presentation/widgets/urgent-help-sheet';
+import { openUrgentHelp } from '@/core/presentation/widgets/urgent-help-state';
 import { DroitsColors } from '../droits-colors';
 import { useWarningDialog } from '../hooks/use-warning-dialog';
 import { ContextualMenu } from '../pop/contextual-menu';
