@@ -160,3 +160,16 @@ export async function recordOpenedLinks(page: Page): Promise<() => Promise<strin
     ...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)),
   ];
 }
+
+/** Keeps every media element the app loads in `window.__audio`, so that a test can read its time and speed. */
+export async function recordAudioElements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const loaded: HTMLMediaElement[] = [];
+    Object.defineProperty(window, '__audio', { value: loaded });
+    const load = HTMLMediaElement.prototype.load;
+    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+      if (!loaded.includes(this)) loaded.push(this);
+      return load.call(this);
+    };
+  });
+}

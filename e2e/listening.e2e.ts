@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterHome, expect, expectNoSeriousViolations, tab, test } from './fixtures';
-
-/** Keeps every media element the app loads, so that the test can read its time and speed. */
-async function recordAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const loaded: HTMLMediaElement[] = [];
-    Object.defineProperty(window, '__audio', { value: loaded });
-    const load = HTMLMediaElement.prototype.load;
-    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-      if (!loaded.includes(this)) loaded.push(this);
-      return load.call(this);
-    };
-  });
-}
+import { enterHome, expect, expectNoSeriousViolations, recordAudioElements, tab, test } from './fixtures';
 
 type Played = {
   currentTime: number;

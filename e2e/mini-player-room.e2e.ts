@@ -58,13 +58,12 @@ test('the mini player covers no control, on the tabs and the podcast screen', as
   await expect(page.getByTestId('mini-player').last()).toBeVisible();
   expect(await coveredControls(page), 'podcast screen').toEqual([]);
 
-  // The resources tab's lists do not scroll in their own box on the web yet (they grow the page, which
-  // clips them): their rows cannot be brought above the player by scrolling, so that tab is not walked.
-  for (const name of ['Accueil', 'Droits', 'Quiz', 'Audio']) {
+  for (const name of ['Accueil', 'Ressources', 'Droits', 'Quiz', 'Audio']) {
     await tab(page, name).click();
     await expect(tab(page, name, true)).toBeVisible();
     if (name === 'Droits') await page.getByRole('button', { name: 'J’ai compris' }).click({ timeout: 5000 });
     if (name === 'Accueil') await expect(page.getByText('Crédits et remerciements')).toBeVisible();
+    if (name === 'Ressources') await expect(page.getByText('Partout au Québec').first()).toBeVisible();
     if (name === 'Quiz') await expect(page.getByRole('heading', { name: 'Sujets' })).toBeVisible();
     await expect(page.getByTestId('mini-player').last()).toBeVisible();
     expect(await coveredControls(page), name).toEqual([]);

@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterHome, expect, tab, test } from './fixtures';
-
-/** Keeps the media element the app plays, so that the test can read its time. */
-async function recordAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const loaded: HTMLMediaElement[] = [];
-    Object.defineProperty(window, '__audio', { value: loaded });
-    const load = HTMLMediaElement.prototype.load;
-    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-      if (!loaded.includes(this)) loaded.push(this);
-      return load.call(this);
-    };
-  });
-}
+import { enterHome, expect, recordAudioElements, tab, test } from './fixtures';
 
 const audio = (page: Page) =>
   page.evaluate(() => {
