@@ -162,7 +162,6 @@ function registerSharedRepositoriesAndSources(): void {
       new SaveResponseQuestionRepositoryImpl(
         sl.get(DeviceInfoLocalDataSource),
         sl.get(SaveResponseQuestionRemoteDataSource),
-        sl.get(QuizNetworkInfo),
         sl.get(DeviceWrites),
       ),
   );

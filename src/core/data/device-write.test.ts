@@ -28,7 +28,6 @@ function quizOnDevice() {
   const save = new SaveResponseQuestionRepositoryImpl(
     device,
     new SaveResponseQuestionRemoteDataSourceImpl(database),
-    online,
     writes,
   );
   const answered = new CountAllQuestionsQuizAnsweredRepositoryImpl(

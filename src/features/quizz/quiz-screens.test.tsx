@@ -85,7 +85,6 @@ function setUp(tree: unknown = content) {
         new SaveResponseQuestionRepositoryImpl(
           device,
           new SaveResponseQuestionRemoteDataSourceImpl(database),
-          network,
           new DeviceWrites(),
         ),
       ),

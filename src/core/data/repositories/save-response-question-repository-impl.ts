@@ -3,27 +3,27 @@ import { responseQuizNode } from '@/core/data/datasources/remote/device-response
 import type { SaveResponseQuestionRemoteDataSource } from '@/core/data/datasources/remote/save-response-question-remote-data-source';
 import type { DeviceWrites } from '@/core/data/device-write';
 import { ResponseQuestionModel } from '@/core/data/models/response-question-model';
-import { remoteOnlyOfflineIsServerFailure } from '@/core/data/repository-variants';
+import { localOnly } from '@/core/data/repository-variants';
+import { ServerFailure } from '@/core/error/failure';
 import { SaveResponseQuestionRepository } from '@/core/domain/repositories/save-response-question-repository';
-import type { NetworkInfo } from '@/core/network/network-info';
 import type { Result } from '@/core/utils/result';
 
 export class SaveResponseQuestionRepositoryImpl extends SaveResponseQuestionRepository {
   constructor(
     private readonly deviceInfoLocalDataSource: DeviceInfoLocalDataSource,
     private readonly remoteDataSource: SaveResponseQuestionRemoteDataSource,
-    private readonly networkInfo: NetworkInfo,
     private readonly writes: DeviceWrites,
   ) {
     super();
   }
 
   /**
-   * Offline, nothing is written. A device record without an identifier saves under the empty one. Succeeds
-   * once the answer is stored; a failed store is said and tried again by the write path.
+   * Written whatever the connection: the embedded database is on the device, and the Firebase SDK keeps an
+   * offline write queued until it connects. A device record without an identifier saves under the empty
+   * one. Succeeds once the answer is stored; a failed store is said and tried again by the write path.
    */
   saveResponseQuestion(questionId: number, categoryId: number, response: boolean): Promise<Result<void>> {
-    return remoteOnlyOfflineIsServerFailure(this.networkInfo, async () => {
+    return localOnly(async () => {
       const { imeiNo } = await this.deviceInfoLocalDataSource.getEmei();
       const model = new ResponseQuestionModel(undefined, questionId, categoryId, response, imeiNo ?? '');
       await this.writes.run({
@@ -31,6 +31,6 @@ export class SaveResponseQuestionRepositoryImpl extends SaveResponseQuestionRepo
         what: 'answer',
         store: () => this.remoteDataSource.saveResponseQuestion(model),
       });
-    });
+    }, new ServerFailure());
   }
 }

@@ -32,7 +32,6 @@ function setUp(
     new SaveResponseQuestionRepositoryImpl(
       device,
       new SaveResponseQuestionRemoteDataSourceImpl(database),
-      network,
       new DeviceWrites(),
     ),
   );
@@ -128,15 +127,18 @@ describe('the quiz totals and the save of an answer', () => {
     ]);
   });
 
-  it.each([
-    ['offline', { network: offline }, new ServerFailure()],
-    ['with no device record', { device: deviceWithoutRecord() }, 3],
-  ])('fail with ServerFailure %s, and write nothing', async (_, options, questions) => {
-    const { database, totals, answer } = setUp({}, options);
+  it('fail with ServerFailure with no device record, and write nothing', async () => {
+    const { database, totals, answer } = setUp({}, { device: deviceWithoutRecord() });
     expect(value(await answer(1, 1, true))).toEqual(new ServerFailure());
     expect(await database.readChildren('responsequiz')).toEqual([]);
     const failed = new ServerFailure();
-    expect(await totals()).toEqual({ questions, answered: failed, points: failed });
+    expect(await totals()).toEqual({ questions: 3, answered: failed, points: failed });
+  });
+
+  it('save offline too: the database keeps the write (queued by the Firebase SDK until it connects)', async () => {
+    const { database, answer } = setUp({}, { network: offline });
+    expect(value(await answer(2, 1, true))).toBeUndefined();
+    expect((await database.readChildren('responsequiz')).map(({ key }) => key)).toEqual(['1_2_device-a']);
   });
 
   it('save under the empty identifier when the record holds none, which no device count includes', async () => {
