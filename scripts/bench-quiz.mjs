@@ -58,41 +58,22 @@ function deviceCounts(loadTs, deviceInfo) {
         online,
       ),
     );
-  const play = 'features/quizz/question-quizz';
-  const { FetchRightAnswersByCategoryUseCase, FetchRightAnswersByCategoryParams } = load(
-    `${play}/domain/usecases/fetch-right-answers-by-category-use-case`,
-  );
-  const { FetchRightAnswersByCategoryRepositoryImpl } = load(
-    `${play}/data/repositories/fetch-right-answers-by-category-repository-impl`,
-  );
-  const { FetchRightAnswersByCategoryRemoteDataSourceImpl } = load(
-    `${play}/data/datasources/fetch-right-answers-by-category-remote-data-source`,
-  );
-  const rightInCategory = (database) =>
-    new FetchRightAnswersByCategoryUseCase(
-      new FetchRightAnswersByCategoryRepositoryImpl(
-        online,
-        deviceInfo,
-        new FetchRightAnswersByCategoryRemoteDataSourceImpl(database),
-      ),
-    );
   return (database) => async () => {
     const results = await Promise.all([
       answered(database).call(new NoParams()),
       points(database).call(new NoParams()),
       answeredInCategory(database).call(new CountAllQuestionAnsweredParams(categoryId)),
-      rightInCategory(database).call(new FetchRightAnswersByCategoryParams(categoryId)),
     ]);
-    return checked(
-      results.map((result) =>
-        result.fold(
-          (failure) => {
-            throw new Error(`a count failed: ${failure.constructor.name}`);
-          },
-          (value) => value,
-        ),
+    const [all, note, inCategory] = results.map((result) =>
+      result.fold(
+        (failure) => {
+          throw new Error(`a count failed: ${failure.constructor.name}`);
+        },
+        (value) => value,
       ),
     );
+    // The category's latest answers give its card both counts: answered and right.
+    return checked([all, note, inCategory.answered, inCategory.right]);
   };
 }
 
